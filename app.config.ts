@@ -1,0 +1,70 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Permission texts in both languages: the system shows them in the device's language.
+const locationText =
+  'Corvane uses your location to show the labs nearest to you and to pick the address of a house call. / يستخدم كورفان موقعك لعرض أقرب المختبرات إليك وتحديد عنوان الزيارة المنزلية.';
+const cameraText =
+  'Corvane uses the camera to photograph your test request and insurance card for a request. / يستخدم كورفان الكاميرا لتصوير طلب الفحص وبطاقة التأمين لإرفاقها بطلبك.';
+const photosText =
+  'Corvane uses your photos to attach a test request or insurance card to a request. / يستخدم كورفان صورك لإرفاق طلب الفحص أو بطاقة التأمين بطلبك.';
+
+const config: ExpoConfig = {
+  name: 'Corvane',
+  slug: 'corvane',
+  scheme: 'corvane',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: 'com.corvane.patient',
+    supportsTablet: false,
+    infoPlist: {
+      NSLocationWhenInUseUsageDescription: locationText,
+      NSCameraUsageDescription: cameraText,
+      NSPhotoLibraryUsageDescription: photosText,
+      CFBundleDevelopmentRegion: 'en',
+      CFBundleLocalizations: ['en', 'ar'],
+    },
+  },
+  android: {
+    package: 'com.corvane.patient',
+    adaptiveIcon: {
+      foregroundImage: './assets/adaptive-icon.png',
+      backgroundImage: './assets/adaptive-icon-background.png',
+      monochromeImage: './assets/adaptive-icon-monochrome.png',
+      backgroundColor: '#D92128',
+    },
+    permissions: [
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.CAMERA',
+    ],
+    predictiveBackGestureEnabled: false,
+  },
+  web: { favicon: './assets/favicon.png', name: 'Corvane', shortName: 'Corvane', lang: 'en' },
+  plugins: [
+    'expo-font',
+    'expo-localization',
+    'expo-secure-store',
+    [
+      'expo-splash-screen',
+      { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#ffffff' },
+    ],
+  ],
+  extra: {
+    supportsRTL: true,
+    displayName: 'Corvane',
+  },
+  locales: {
+    ar: {
+      NSLocationWhenInUseUsageDescription:
+        'يستخدم كورفان موقعك لعرض أقرب المختبرات إليك وتحديد عنوان الزيارة المنزلية.',
+      NSCameraUsageDescription:
+        'يستخدم كورفان الكاميرا لتصوير طلب الفحص وبطاقة التأمين لإرفاقها بطلبك.',
+      NSPhotoLibraryUsageDescription: 'يستخدم كورفان صورك لإرفاق طلب الفحص أو بطاقة التأمين بطلبك.',
+    },
+  },
+};
+
+export default config;

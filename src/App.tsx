@@ -1,0 +1,61 @@
+import { useMemo, useState } from 'react';
+import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { useFonts } from 'expo-font';
+
+import { fontAssets } from './core/fonts';
+import { RootView } from './core/RootView';
+import { createAppStore, useLang } from './core/store';
+import { palette } from './core/theme';
+import { LoadingView } from './core/views/LoadingView';
+import { AppNavigator } from './navigation';
+import { DeviceProvider, realDevice, useDevice, type Device } from './platform';
+import { screens as appScreens } from './screens';
+
+const navigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: palette.ground, primary: palette.mainColor },
+};
+
+function DirectedNavigation({ children }: { children: React.ReactNode }) {
+  const device = useDevice();
+  // Read on every language change: start-up applies the direction before setting it.
+  useLang();
+  return (
+    <NavigationContainer theme={navigationTheme} direction={device.direction.current()}>
+      {children}
+    </NavigationContainer>
+  );
+}
+
+export interface AppProps {
+  device?: Device;
+  screens?: typeof appScreens;
+}
+
+/** The store, around the navigation container, around the root view. */
+export function App({ device = realDevice, screens = appScreens }: AppProps) {
+  const [store] = useState(createAppStore);
+  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  const navigator = useMemo(() => {
+    const Navigation = () => <AppNavigator screens={screens} />;
+    return Navigation;
+  }, [screens]);
+
+  return (
+    <DeviceProvider device={device}>
+      <Provider store={store}>
+        <SafeAreaProvider>
+          {fontsLoaded || fontError ? (
+            <DirectedNavigation>
+              <RootView>{navigator}</RootView>
+            </DirectedNavigation>
+          ) : (
+            <LoadingView />
+          )}
+        </SafeAreaProvider>
+      </Provider>
+    </DeviceProvider>
+  );
+}

@@ -1,0 +1,53 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useDevice } from '../platform';
+import { refusedSettings } from './settings';
+import { StartupGate } from './startup/StartupGate';
+import { palette } from './theme';
+import { AlertView } from './views/AlertView';
+import { OfflineView } from './views/OfflineView';
+import { SettingsErrorView } from './views/SettingsErrorView';
+
+export interface RootViewProps {
+  /** The navigation, drawn once start-up has settled. */
+  children: () => ReactNode;
+  refused?: readonly string[];
+}
+
+export function RootView({ children, refused = refusedSettings }: RootViewProps) {
+  const device = useDevice();
+  const [isConnected, setIsConnected] = useState(true);
+
+  useEffect(() => {
+    device.splash.hide();
+    return device.connectivity.subscribe(setIsConnected);
+  }, [device]);
+
+  return (
+    <View style={styles.root}>
+      {/* Light icons over the red ground that the root paints behind the status bar. */}
+      <StatusBar style="light" />
+      <SafeAreaView style={styles.safeArea} edges={['top', 'left', 'right']}>
+        <View style={styles.content}>
+          {refused.length > 0 ? (
+            <SettingsErrorView refused={refused} />
+          ) : isConnected ? (
+            <StartupGate>{children}</StartupGate>
+          ) : (
+            <OfflineView />
+          )}
+        </View>
+      </SafeAreaView>
+      <AlertView />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palette.red },
+  safeArea: { flex: 1 },
+  content: { flex: 1, backgroundColor: palette.white },
+});

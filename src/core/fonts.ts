@@ -1,0 +1,10 @@
+import { NotoKufiArabic_400Regular } from '@expo-google-fonts/noto-kufi-arabic/400Regular';
+import { NotoKufiArabic_700Bold } from '@expo-google-fonts/noto-kufi-arabic/700Bold';
+
+import { fonts } from './theme';
+
+// Noto Kufi Arabic (OFL) registered under the family names the theme asks for.
+export const fontAssets: Record<string, number> = {
+  [fonts.Regular]: NotoKufiArabic_400Regular,
+  [fonts.Bold]: NotoKufiArabic_700Bold,
+};

@@ -1,0 +1,58 @@
+import { useMemo, type ComponentType } from 'react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { MyTabBar } from './MyTabBar';
+import { tabRoutes, tabs, type ScreenRoute, type TabRoute } from './routes';
+import { getTabBarVisibility } from './tabBarVisibility';
+import type { ScreenParams, TabParams } from './types';
+import { UnmountOnBlur } from './UnmountOnBlur';
+
+export type ScreenComponents = Record<ScreenRoute, ComponentType>;
+
+const Tab = createBottomTabNavigator<TabParams>();
+const Stack = createNativeStackNavigator<ScreenParams>();
+
+function makeStack(tab: TabRoute, screens: ScreenComponents): ComponentType {
+  const routes = tabs[tab].screens;
+  function TabStack() {
+    return (
+      <UnmountOnBlur>
+        <Stack.Navigator initialRouteName={routes[0]} screenOptions={{ headerShown: false }}>
+          {routes.map((route) => (
+            <Stack.Screen key={route} name={route} component={screens[route]} />
+          ))}
+        </Stack.Navigator>
+      </UnmountOnBlur>
+    );
+  }
+  TabStack.displayName = `${tab}Stack`;
+  return TabStack;
+}
+
+/** The bottom tabs over the five stacks, opening on the home tab. */
+export function AppNavigator({ screens }: { screens: ScreenComponents }) {
+  const stacks = useMemo(
+    () =>
+      Object.fromEntries(tabRoutes.map((tab) => [tab, makeStack(tab, screens)])) as Record<
+        TabRoute,
+        ComponentType
+      >,
+    [screens],
+  );
+  return (
+    <Tab.Navigator
+      initialRouteName="HomeStack"
+      backBehavior="initialRoute"
+      tabBar={(props) => <MyTabBar {...props} />}
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarStyle: getTabBarVisibility(route) ? undefined : { display: 'none' },
+      })}
+    >
+      {tabRoutes.map((tab) => (
+        <Tab.Screen key={tab} name={tab} component={stacks[tab]} />
+      ))}
+    </Tab.Navigator>
+  );
+}

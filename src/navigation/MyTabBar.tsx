@@ -1,0 +1,106 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useLanguage } from '../core/store';
+import { palette } from '../core/theme';
+import { useDevice } from '../platform';
+import { tabs, type TabRoute } from './routes';
+
+const icons: Record<TabRoute, ImageSourcePropType> = {
+  HealthManga: require('../components/assets/images/Falomi-vela-icon.png'),
+  NewsStack: require('../components/assets/images/doctor1.png'),
+  HomeStack: require('../components/assets/images/home.png'),
+  SocialStack4: require('../components/assets/images/phone-contact.png'),
+  MoreStack: require('../components/assets/images/others.png'),
+};
+
+export const TAB_BAR_HEIGHT = 60;
+
+/** Icons only; the selected tab sits raised in a white circle. */
+export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  const texts = useLanguage();
+  const { keyboard } = useDevice();
+  const insets = useSafeAreaInsets();
+  const [check, setCheck] = useState(true);
+
+  useEffect(() => keyboard.subscribe((shown) => setCheck(!shown)), [keyboard]);
+
+  const focused = state.routes[state.index];
+  const focusedOptions = focused ? descriptors[focused.key]?.options : undefined;
+  const hiddenByScreen =
+    (focusedOptions?.tabBarStyle as { display?: string } | undefined)?.display === 'none';
+  if (!check || hiddenByScreen) return null;
+
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="tab-bar">
+      {state.routes.map((route, index) => {
+        const name = route.name as TabRoute;
+        const selected = index === state.index;
+        const onPress = () => {
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
+          if (!selected && !event.defaultPrevented) navigation.navigate(route.name);
+        };
+        const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+        return (
+          <Pressable
+            key={route.key}
+            onPress={onPress}
+            onLongPress={onLongPress}
+            style={styles.cell}
+            accessibilityRole="button"
+            accessibilityState={{ selected }}
+            accessibilityLabel={texts[tabs[name].label].trim()}
+            testID={`tab-${name}`}
+          >
+            {selected ? (
+              <View style={styles.raised}>
+                <Image source={icons[name]} style={[styles.icon, styles.iconSelected]} />
+              </View>
+            ) : (
+              <Image source={icons[name]} style={styles.icon} />
+            )}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    backgroundColor: palette.white,
+    borderTopWidth: 1,
+    borderTopColor: palette.line,
+  },
+  cell: { flex: 1, height: TAB_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 25, height: 25, tintColor: palette.tabIcon },
+  iconSelected: { tintColor: palette.mainColor },
+  raised: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    // Lifted so that the circle's top stands 30 above the bar's top edge.
+    transform: [{ translateY: -(30 + (TAB_BAR_HEIGHT - 50) / 2) }],
+    borderWidth: 1,
+    borderColor: palette.line,
+    shadowColor: palette.shadow,
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 4,
+  },
+});

@@ -1,0 +1,6 @@
+export { AppNavigator, type ScreenComponents } from './AppNavigator';
+export { TAB_BAR_HEIGHT } from './MyTabBar';
+export * from './routes';
+export { getTabBarVisibility } from './tabBarVisibility';
+export type * from './types';
+export { useGo } from './useGo';

@@ -1,0 +1,13 @@
+import type { CredentialStore } from './types';
+
+// Browsers have no protected storage: keep credentials only for the life of the tab,
+// never in localStorage.
+function storage(): Storage {
+  return window.sessionStorage;
+}
+
+export const credentialStore: CredentialStore = {
+  get: async (key) => storage().getItem(key),
+  set: async (key, value) => storage().setItem(key, value),
+  remove: async (key) => storage().removeItem(key),
+};

@@ -1,0 +1,2 @@
+export * from './types';
+export { DeviceProvider, realDevice, useDevice } from './device';

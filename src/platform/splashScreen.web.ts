@@ -1,0 +1,3 @@
+import type { SplashScreen } from './types';
+
+export const splashScreen: SplashScreen = { hide: () => undefined };

@@ -1,0 +1,55 @@
+import {
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  type ImageSourcePropType,
+} from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { fonts, palette } from '../../core/theme';
+
+export interface HomeTileViewProps {
+  title: string;
+  image: ImageSourcePropType;
+  onPress: () => void;
+  height: number;
+  testID?: string;
+}
+
+/** A picture tile with a dark gradient under its white title. */
+export function HomeTileView({ title, image, onPress, height, testID }: HomeTileViewProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [styles.tile, { height }, pressed && styles.pressed]}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={testID}
+    >
+      <ImageBackground
+        source={image}
+        style={styles.picture}
+        imageStyle={styles.image}
+        resizeMode="cover"
+      >
+        <LinearGradient
+          colors={['transparent', 'rgba(0,0,0,0.72)']}
+          locations={[0.35, 1]}
+          style={styles.shade}
+        >
+          <Text style={styles.title}>{title}</Text>
+        </LinearGradient>
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flex: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: palette.white },
+  picture: { flex: 1 },
+  image: { borderRadius: 12 },
+  shade: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 10, paddingBottom: 14 },
+  title: { fontFamily: fonts.Bold, fontSize: 15, color: palette.white, textAlign: 'center' },
+  pressed: { opacity: 0.85 },
+});

@@ -1,0 +1,120 @@
+import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { sameId, useLanguage, type EntryId } from '../core/store';
+import { fonts, minTouch, palette } from '../core/theme';
+import { images } from './images';
+
+export interface PickListEntry {
+  id: EntryId;
+  name: string;
+}
+
+export interface PickListPanelProps {
+  visible: boolean;
+  entries: readonly PickListEntry[];
+  selectedId?: EntryId | null;
+  onChoose: (entry: PickListEntry) => void;
+  onClose: () => void;
+  testID?: string;
+}
+
+/** A single-choice list in a panel that slides in; the close control changes nothing. */
+export function PickListPanel({
+  visible,
+  entries,
+  selectedId,
+  onChoose,
+  onClose,
+  testID,
+}: PickListPanelProps) {
+  const texts = useLanguage();
+  return (
+    <Modal
+      visible={visible}
+      animationType="slide"
+      supportedOrientations={['portrait']}
+      onRequestClose={onClose}
+    >
+      <SafeAreaView style={styles.panel} testID={testID}>
+        <FlatList
+          data={entries}
+          keyExtractor={(entry) => String(entry.id)}
+          showsVerticalScrollIndicator={false}
+          ItemSeparatorComponent={Separator}
+          ListEmptyComponent={<Text style={styles.empty}>{texts.PickerNoData}</Text>}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => {
+            const selected = sameId(item.id, selectedId);
+            return (
+              <Pressable
+                onPress={() => onChoose(item)}
+                style={styles.row}
+                accessibilityRole="button"
+                accessibilityState={{ selected }}
+                accessibilityLabel={item.name}
+              >
+                <Text style={styles.name}>{item.name}</Text>
+                {selected && (
+                  <Image
+                    source={images.checked}
+                    style={styles.mark}
+                    accessibilityLabel={texts.Selected}
+                  />
+                )}
+              </Pressable>
+            );
+          }}
+        />
+        <Pressable
+          onPress={onClose}
+          style={styles.close}
+          accessibilityRole="button"
+          accessibilityLabel={texts.Close}
+          testID="pick-list-close"
+        >
+          <Image source={images.close} style={styles.closeIcon} />
+        </Pressable>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: palette.white },
+  list: { flexGrow: 1, justifyContent: 'center', paddingVertical: 24 },
+  row: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    paddingHorizontal: 24,
+  },
+  name: { fontFamily: fonts.Regular, fontSize: 16, color: palette.mainColor, textAlign: 'center' },
+  mark: { width: 22, height: 22, tintColor: palette.mainColor },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: palette.lightGray,
+    marginHorizontal: 24,
+  },
+  empty: { fontFamily: fonts.Regular, fontSize: 14, color: palette.lightGray, textAlign: 'center' },
+  close: {
+    position: 'absolute',
+    bottom: 24,
+    left: 24,
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    backgroundColor: palette.mainColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: minTouch,
+    minHeight: minTouch,
+  },
+  closeIcon: { width: 22, height: 22, tintColor: palette.white },
+});

@@ -1,0 +1,13 @@
+// Pictures shared by the views; screens keep their own.
+export const images = {
+  backLeft: require('../components/assets/images/back_left.png'),
+  backRight: require('../components/assets/images/back_right.png'),
+  bell: require('../components/assets/images/bell.png'),
+  logo: require('../components/assets/images/logo.png'),
+  testDirectory: require('../components/assets/images/test_d.png'),
+  power: require('../components/assets/images/power.png'),
+  checked: require('../components/assets/images/checked.png'),
+  close: require('../components/assets/images/close.png'),
+  leftArrow: require('../components/assets/images/left-arrow.png'),
+  rightArrow: require('../components/assets/images/right-arrow.png'),
+} as const;
