@@ -45,6 +45,12 @@ export function AppNavigator({ screens }: { screens: ScreenComponents }) {
       initialRouteName="HomeStack"
       backBehavior="initialRoute"
       tabBar={(props) => <MyTabBar {...props} />}
+      // A press on the tab already selected changes nothing: no pop to the stack's top.
+      screenListeners={({ navigation }) => ({
+        tabPress: (event) => {
+          if (navigation.isFocused()) event.preventDefault();
+        },
+      })}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarStyle: getTabBarVisibility(route) ? undefined : { display: 'none' },

@@ -1,16 +1,24 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { App } from '../App';
-import { fakeDevice, type FakeDevice, type FakeDeviceOptions } from '../platform/testing/fakeDevice';
+import type { ScreenComponents } from '../navigation';
+import { screens as appScreens } from '../screens';
+import {
+  fakeDevice,
+  type FakeDevice,
+  type FakeDeviceOptions,
+} from '../platform/testing/fakeDevice';
 
 export interface RenderAppOptions extends FakeDeviceOptions {
   device?: FakeDevice;
+  /** Screens drawn in place of the app's own, by route. */
+  screens?: Partial<ScreenComponents>;
 }
 
 /** The whole app (real store, real navigation) on a fake device. */
 export function renderApp(options: RenderAppOptions = {}) {
   const device = options.device ?? fakeDevice(options);
-  const result = render(<App device={device} />);
+  const result = render(<App device={device} screens={{ ...appScreens, ...options.screens }} />);
   return { ...result, device };
 }
 
@@ -22,4 +30,11 @@ export async function renderSettledApp(
   const app = renderApp({ ...rest, keyValue: { lang, country, ...rest.keyValue } });
   await waitFor(() => expect(screen.getByTestId('screen-Home')).toBeTruthy());
   return app;
+}
+
+/** Lets timers queued by navigation transitions run inside act. */
+export async function settle(ms = 50) {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
 }

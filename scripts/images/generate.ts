@@ -1,0 +1,111 @@
+/*
+ * Builds every picture the app ships. Run from anywhere:
+ *   npx tsx scripts/images/generate.ts
+ * Output is deterministic: no fonts, no randomness beyond seeded patterns.
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { adaptiveBackground, adaptiveForeground, appIcon, emblemOnly, wordmark } from './brand';
+import {
+  GLYPH_ICONS,
+  NETWORKS,
+  glyphIconSvg,
+  medicalPinSvg,
+  roundButtonSvg,
+  socialSvg,
+  testButtonSvg,
+} from './icons';
+import { C } from './palette';
+import { type Bitmap, encodeJpeg, encodePng, mirror, render } from './raster';
+import {
+  appointmentRequest,
+  driveThru,
+  homeAppointment,
+  labBuilding,
+  offlineCloud,
+  waterGlass,
+} from './scenes';
+import { glyphsUsed } from './svg';
+import {
+  eServicesTile,
+  giftTile,
+  healthSafetyTile,
+  heartTile,
+  loyaltyBanner,
+  locationTile,
+  miniTile,
+  packagesTile,
+  resultsBanner,
+} from './tiles';
+
+const ROOT = path.resolve(__dirname, '../..');
+const IMAGES = path.join(ROOT, 'src/components/assets/images');
+const ASSETS = path.join(ROOT, 'assets');
+
+interface Job {
+  dir: string;
+  file: string;
+  draw: () => Bitmap;
+}
+
+const svgJob = (dir: string, file: string, svg: () => string): Job => ({
+  dir,
+  file,
+  draw: () => render(svg()),
+});
+
+const jobs: Job[] = [
+  ...GLYPH_ICONS.map((icon): Job => ({
+    dir: IMAGES,
+    file: icon.file,
+    draw: () => {
+      const bmp = render(glyphIconSvg(icon.glyph, icon.color ?? C.black));
+      return icon.mirrored === true ? mirror(bmp) : bmp;
+    },
+  })),
+  svgJob(IMAGES, 'test_d.png', testButtonSvg),
+  svgJob(IMAGES, 'Plus-Icon.png', () => roundButtonSvg('plus')),
+  svgJob(IMAGES, 'Less-Icon.png', () => roundButtonSvg('minus')),
+  svgJob(IMAGES, 'Medical_pins.png', medicalPinSvg),
+  ...NETWORKS.map((n) => svgJob(IMAGES, n.file, () => socialSvg(n))),
+  svgJob(IMAGES, 'cloud.png', offlineCloud),
+  svgJob(IMAGES, 'Water-Glass-Vector.png', waterGlass),
+  svgJob(IMAGES, 'loyt.jpg', labBuilding),
+  svgJob(IMAGES, 'results2.png', resultsBanner),
+  svgJob(IMAGES, 'heart_sbd.jpg', heartTile),
+  svgJob(IMAGES, 'e_services.png', eServicesTile),
+  svgJob(IMAGES, 'location_pin.jpg', locationTile),
+  svgJob(IMAGES, 'Health-Safety.png', healthSafetyTile),
+  svgJob(IMAGES, 'sbd_1.png', packagesTile),
+  svgJob(IMAGES, 'sbd_2.png', miniTile),
+  svgJob(IMAGES, 'sbd_3.png', giftTile),
+  svgJob(IMAGES, 'cover33.jpg', loyaltyBanner),
+  svgJob(IMAGES, 'HomeAppointment.png', homeAppointment),
+  svgJob(IMAGES, 'AppointmentRequest.png', appointmentRequest),
+  svgJob(IMAGES, 'DriveThruRegistration.png', driveThru),
+  svgJob(IMAGES, 'logo.png', () => wordmark('dark')),
+  svgJob(IMAGES, 'Corvane-Logo.png', () => wordmark('white')),
+  svgJob(IMAGES, 'icon.png', appIcon),
+  svgJob(ASSETS, 'icon.png', appIcon),
+  svgJob(ASSETS, 'adaptive-icon.png', () => adaptiveForeground(C.white)),
+  svgJob(ASSETS, 'adaptive-icon-background.png', adaptiveBackground),
+  svgJob(ASSETS, 'adaptive-icon-monochrome.png', () => adaptiveForeground(C.black)),
+  svgJob(ASSETS, 'splash-icon.png', () => emblemOnly(400)),
+  svgJob(ASSETS, 'favicon.png', () => emblemOnly(64)),
+];
+
+const verbose = process.argv.includes('--verbose');
+const fromIconSet: string[] = [];
+for (const job of jobs) {
+  glyphsUsed.clear();
+  const bmp = job.draw();
+  const out = job.file.endsWith('.jpg') ? encodeJpeg(bmp, 85) : encodePng(bmp);
+  mkdirSync(job.dir, { recursive: true });
+  writeFileSync(path.join(job.dir, job.file), out);
+  const rel = path.relative(ROOT, path.join(job.dir, job.file));
+  if (glyphsUsed.size > 0) fromIconSet.push(`${rel} (${[...glyphsUsed].join(', ')})`);
+  if (verbose)
+    console.log(`${rel}  ${bmp.width}×${bmp.height}  ${(out.length / 1024).toFixed(1)} KB`);
+}
+console.log(`Wrote ${jobs.length} pictures.`);
+if (verbose) console.log(`\nUsing Material Design Icons glyphs:\n  ${fromIconSet.join('\n  ')}`);

@@ -1,0 +1,91 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderSettledApp, settle } from '../testing/renderApp';
+import { tabs } from './routes';
+import { getTabBarVisibility } from './tabBarVisibility';
+
+describe('tab bar', () => {
+  it('labels its five cells in the current language and marks the home tab', async () => {
+    await renderSettledApp({ lang: 'ar' });
+    const bar = screen.getByTestId('tab-bar');
+    const labels = within(bar)
+      .getAllByRole('button')
+      .map((cell) => cell.props.accessibilityLabel);
+    expect(labels).toEqual([
+      'ادوات لمتابعة صحتك',
+      'نصائح وفحوصات مميزة',
+      'الرئيسية',
+      'اتصل بنا',
+      'المزيد',
+    ]);
+    expect(screen.getByTestId('tab-HomeStack')).toHaveProp('accessibilityState', {
+      selected: true,
+    });
+  });
+
+  it('steps aside on Help and comes back with the back button', async () => {
+    await renderSettledApp();
+    fireEvent.press(screen.getByTestId('tab-MoreStack'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Help' }));
+    expect(await screen.findByTestId('screen-Help')).toBeTruthy();
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    fireEvent.press(screen.getByTestId('header-back'));
+    await settle();
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+  });
+
+  it.each([
+    [['Home'], true],
+    [['Home', 'InsuranceService', 'InsurancePicker'], false],
+    [['More', 'Help'], false],
+    [['Home', 'InsurancePicker', 'InsuranceService'], true],
+  ])('with the stack %j shows the bar: %s', (stack, visible) => {
+    const route = {
+      key: 'tab',
+      name: 'HomeStack' as const,
+      state: { index: stack.length - 1, routes: stack.map((name) => ({ key: name, name })) },
+    };
+    expect(getTabBarVisibility(route)).toBe(visible);
+  });
+
+  it('shows the bar before the stack reports a focused screen', () => {
+    expect(getTabBarVisibility({ key: 'tab', name: 'MoreStack' })).toBe(true);
+  });
+
+  it('hides while the keyboard is up', async () => {
+    const { device } = await renderSettledApp();
+    act(() => device.keyboardEvents.emit(true));
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    act(() => device.keyboardEvents.emit(false));
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+  });
+
+  it('forgets the stack of a tab it leaves', async () => {
+    await renderSettledApp();
+    fireEvent.press(screen.getByTestId('tab-MoreStack'));
+    fireEvent.press(await screen.findByRole('button', { name: 'News' }));
+    expect(await screen.findByTestId('screen-News')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-HomeStack'));
+    expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-MoreStack'));
+    expect(await screen.findByTestId('screen-More')).toBeTruthy();
+    expect(screen.queryByTestId('screen-News')).toBeNull();
+  });
+
+  it('does nothing on a press of the selected tab', async () => {
+    await renderSettledApp();
+    fireEvent.press(screen.getByTestId('tile-Eservices'));
+    expect(await screen.findByTestId('screen-Eservices')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-HomeStack'));
+    await settle();
+    expect(screen.getByTestId('screen-Eservices')).toBeTruthy();
+  });
+
+  it('registers the test directory in every stack', () => {
+    for (const tab of Object.values(tabs)) {
+      expect(tab.screens).toEqual(
+        expect.arrayContaining(['TestDirectory', 'TestDirectoryDetails']),
+      );
+    }
+  });
+});
