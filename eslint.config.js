@@ -56,4 +56,9 @@ module.exports = defineConfig([
     files: ['scripts/**', 'e2e/**', 'server/**', 'bench/**', '*.config.{js,ts}'],
     rules: { 'no-console': 'off' },
   },
+  {
+    // Playwright fixtures hand their value to a callback named `use`.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
 ]);
