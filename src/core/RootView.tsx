@@ -8,7 +8,7 @@ import { refusedSettings } from './settings';
 import { StartupGate } from './startup/StartupGate';
 import { palette } from './theme';
 import { AlertView } from './views/AlertView';
-import { OfflineView } from './views/OfflineView';
+import { OfflinePictureCache, OfflineView } from './views/OfflineView';
 import { SettingsErrorView } from './views/SettingsErrorView';
 
 export interface RootViewProps {
@@ -35,7 +35,10 @@ export function RootView({ children, refused = refusedSettings }: RootViewProps)
           {refused.length > 0 ? (
             <SettingsErrorView refused={refused} />
           ) : isConnected ? (
-            <StartupGate>{children}</StartupGate>
+            <>
+              <OfflinePictureCache />
+              <StartupGate>{children}</StartupGate>
+            </>
           ) : (
             <OfflineView />
           )}

@@ -60,6 +60,7 @@ export function PickListPanel({
                     source={images.checked}
                     style={styles.mark}
                     accessibilityLabel={texts.Selected}
+                    testID="pick-list-mark"
                   />
                 )}
               </Pressable>

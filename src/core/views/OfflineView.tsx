@@ -20,7 +20,16 @@ export function OfflineView() {
   );
 }
 
+/**
+ * Loads the offline picture while the connection is up, so that the offline view can
+ * still draw it in a browser that has lost its connection.
+ */
+export function OfflinePictureCache() {
+  return <Image source={cloud} style={styles.cache} accessibilityElementsHidden aria-hidden />;
+}
+
 const styles = StyleSheet.create({
+  cache: { position: 'absolute', width: 1, height: 1, opacity: 0 },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
   picture: { width: '100%', aspectRatio: 800 / 560 },
 });

@@ -1,10 +1,4 @@
-import {
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  Text,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { fonts, palette } from '../../core/theme';
@@ -27,28 +21,22 @@ export function HomeTileView({ title, image, onPress, height, testID }: HomeTile
       accessibilityLabel={title}
       testID={testID}
     >
-      <ImageBackground
-        source={image}
-        style={styles.picture}
-        imageStyle={styles.image}
-        resizeMode="cover"
+      <Image source={image} style={styles.picture} resizeMode="cover" />
+      <LinearGradient
+        colors={['transparent', 'rgba(0,0,0,0.72)']}
+        locations={[0.35, 1]}
+        style={styles.shade}
       >
-        <LinearGradient
-          colors={['transparent', 'rgba(0,0,0,0.72)']}
-          locations={[0.35, 1]}
-          style={styles.shade}
-        >
-          <Text style={styles.title}>{title}</Text>
-        </LinearGradient>
-      </ImageBackground>
+        <Text style={styles.title}>{title}</Text>
+      </LinearGradient>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   tile: { flex: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: palette.white },
-  picture: { flex: 1 },
-  image: { borderRadius: 12 },
+  // Sized explicitly: the web would otherwise lay the picture out at its pixel size.
+  picture: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
   shade: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 10, paddingBottom: 14 },
   title: { fontFamily: fonts.Bold, fontSize: 15, color: palette.white, textAlign: 'center' },
   pressed: { opacity: 0.85 },
