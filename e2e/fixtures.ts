@@ -49,3 +49,16 @@ export { expect };
 export function tab(page: Page, route: string) {
   return page.getByTestId(`tab-${route}`);
 }
+
+/** Every visible button has a label and a target of at least 44 × 44. */
+export async function expectAccessibleButtons(page: Page) {
+  const buttons = await page.locator('[role="button"]:visible, [role="link"]:visible').all();
+  expect(buttons.length).toBeGreaterThan(0);
+  for (const button of buttons) {
+    const label = (await button.getAttribute('aria-label'))?.trim();
+    expect(label, await button.evaluate((element) => element.outerHTML.slice(0, 120))).toBeTruthy();
+    const box = await button.boundingBox();
+    expect(box?.width ?? 0, `width of "${label}"`).toBeGreaterThanOrEqual(44);
+    expect(box?.height ?? 0, `height of "${label}"`).toBeGreaterThanOrEqual(44);
+  }
+}

@@ -5,29 +5,29 @@ import { sameId, useLanguage, type EntryId } from '../core/store';
 import { fonts, minTouch, palette } from '../core/theme';
 import { images } from './images';
 
-export interface PickListEntry {
-  id: EntryId;
+export interface PickListEntry<Id extends EntryId = EntryId> {
+  id: Id;
   name: string;
 }
 
-export interface PickListPanelProps {
+export interface PickListPanelProps<Id extends EntryId> {
   visible: boolean;
-  entries: readonly PickListEntry[];
-  selectedId?: EntryId | null;
-  onChoose: (entry: PickListEntry) => void;
+  entries: readonly PickListEntry<Id>[];
+  selectedId?: Id | null;
+  onChoose: (entry: PickListEntry<Id>) => void;
   onClose: () => void;
   testID?: string;
 }
 
 /** A single-choice list in a panel that slides in; the close control changes nothing. */
-export function PickListPanel({
+export function PickListPanel<Id extends EntryId>({
   visible,
   entries,
   selectedId,
   onChoose,
   onClose,
   testID,
-}: PickListPanelProps) {
+}: PickListPanelProps<Id>) {
   const texts = useLanguage();
   return (
     <Modal

@@ -8,7 +8,7 @@ import type { CountryCode } from '../../core/store';
 import { common } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
 import { useDevice } from '../../platform';
-import { MenuRow, PickListPanel, ScreenHeader, tabBarRoom } from '../../views';
+import { MenuRow, PickListPanel, ScreenHeader, tabBarRoom, type PickListEntry } from '../../views';
 import { storeCountry, switchLanguage } from './preferences';
 
 const icons = {
@@ -33,10 +33,10 @@ export function MoreScreen() {
   const [listOpen, setListOpen] = useState(false);
   const [selectItem, setSelectItem] = useState<CountryCode>(user.country);
 
-  const data = useMemo(
+  const data = useMemo<PickListEntry<CountryCode>[]>(
     () => [
-      { name: texts.Jordan, id: 'jo' as const },
-      { name: texts.Palestine, id: 'ps' as const },
+      { name: texts.Jordan, id: 'jo' },
+      { name: texts.Palestine, id: 'ps' },
     ],
     [texts],
   );
@@ -99,9 +99,9 @@ export function MoreScreen() {
         onClose={() => setListOpen(false)}
         onChoose={(entry) => {
           setListOpen(false);
-          setSelectItem(entry.id as CountryCode);
+          setSelectItem(entry.id);
           setIsLoading(true);
-          void changeCountry(entry.id as CountryCode);
+          void changeCountry(entry.id);
         }}
         testID="country-list"
       />
