@@ -61,67 +61,45 @@ const inputBase: TextStyle = {
   fontSize: 14,
 };
 
-// Style pairs that differ only in text alignment; pick one with `byLanguage`.
-export const textStyles = StyleSheet.create({
-  TextInputBorder: {
-    ...inputBase,
-    height: 40,
-    borderWidth: 1,
-    borderColor: palette.line,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    textAlign: 'left',
-  },
-  TextInputBorderAR: {
-    ...inputBase,
-    height: 40,
-    borderWidth: 1,
-    borderColor: palette.line,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    textAlign: 'right',
-  },
-  multiline_Text_En: {
-    ...inputBase,
-    height: 120,
-    borderWidth: 1,
-    borderColor: palette.line,
-    borderRadius: 8,
-    padding: 10,
-    textAlignVertical: 'top',
-    textAlign: 'left',
-  },
-  multiline_Text_Ar: {
-    ...inputBase,
-    height: 120,
-    borderWidth: 1,
-    borderColor: palette.line,
-    borderRadius: 8,
-    padding: 10,
-    textAlignVertical: 'top',
-    textAlign: 'right',
-  },
-  TextInput: { ...inputBase, fontFamily: fonts.Bold, flex: 1, height: 44, textAlign: 'left' },
-  TextInputAR: { ...inputBase, fontFamily: fonts.Bold, flex: 1, height: 44, textAlign: 'right' },
-  TextInputLogin: { ...inputBase, flex: 1, height: 44, textAlign: 'left' },
-  TextInputLoginAR: { ...inputBase, flex: 1, height: 44, textAlign: 'right' },
-  DateInput: { ...inputBase, textAlign: 'left' },
-  DateInputAR: { ...inputBase, textAlign: 'right' },
-});
+const bordered: TextStyle = {
+  ...inputBase,
+  borderWidth: 1,
+  borderColor: palette.line,
+  borderRadius: 8,
+};
 
-type PairName =
-  'TextInputBorder' | 'multiline_Text_En' | 'TextInput' | 'TextInputLogin' | 'DateInput';
-const arabicTwin = {
+// Style pairs that differ only in text alignment: the English member aligns left, its
+// Arabic twin right. Pick one with `byLanguage`.
+const englishMembers = {
+  TextInputBorder: { ...bordered, height: 40, paddingHorizontal: 10 },
+  multiline_Text_En: { ...bordered, height: 120, padding: 10, textAlignVertical: 'top' },
+  TextInput: { ...inputBase, fontFamily: fonts.Bold, flex: 1, height: 44 },
+  TextInputLogin: { ...inputBase, flex: 1, height: 44 },
+  DateInput: inputBase,
+} satisfies Record<string, TextStyle>;
+
+type PairName = keyof typeof englishMembers;
+
+const arabicNames = {
   TextInputBorder: 'TextInputBorderAR',
   multiline_Text_En: 'multiline_Text_Ar',
   TextInput: 'TextInputAR',
   TextInputLogin: 'TextInputLoginAR',
   DateInput: 'DateInputAR',
-} as const satisfies Record<PairName, keyof typeof textStyles>;
+} as const satisfies Record<PairName, string>;
+
+const pairs = Object.fromEntries(
+  (Object.keys(englishMembers) as PairName[]).flatMap((name) => [
+    [name, { ...englishMembers[name], textAlign: 'left' }],
+    [arabicNames[name], { ...englishMembers[name], textAlign: 'right' }],
+  ]),
+) as Record<PairName | (typeof arabicNames)[PairName], TextStyle>;
+
+export const textStyles = StyleSheet.create(pairs);
 
 /** The English member for "en", the Arabic twin for any other language code. */
-export function byLanguage(name: PairName, lang: string | null | undefined) {
-  return textStyles[lang === 'en' ? name : arabicTwin[name]];
+export function byLanguage(name: PairName, lang: string | null | undefined): TextStyle {
+  return textStyles[lang === 'en' ? name : arabicNames[name]];
 }
 
 export const alertStyles = StyleSheet.create({
