@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -12,6 +12,7 @@ import { LoadingView } from './core/views/LoadingView';
 import { AppNavigator } from './navigation';
 import { DeviceProvider, realDevice, useDevice, type Device } from './platform';
 import { screens as appScreens } from './screens';
+import { followConnectivity, ServicesProvider, type Services } from './services';
 
 const navigationTheme = {
   ...DefaultTheme,
@@ -32,11 +33,13 @@ function DirectedNavigation({ children }: { children: React.ReactNode }) {
 export interface AppProps {
   device?: Device;
   screens?: typeof appScreens;
+  services?: Services;
 }
 
 /** The store, around the navigation container, around the root view. */
-export function App({ device = realDevice, screens = appScreens }: AppProps) {
+export function App({ device = realDevice, screens = appScreens, services }: AppProps) {
   const [store] = useState(createAppStore);
+  useEffect(() => followConnectivity(device.connectivity), [device]);
   const [fontsLoaded, fontError] = useFonts(fontAssets);
   const navigator = useMemo(() => {
     const Navigation = () => <AppNavigator screens={screens} />;
@@ -46,15 +49,17 @@ export function App({ device = realDevice, screens = appScreens }: AppProps) {
   return (
     <DeviceProvider device={device}>
       <Provider store={store}>
-        <SafeAreaProvider>
-          {fontsLoaded || fontError ? (
-            <DirectedNavigation>
-              <RootView>{navigator}</RootView>
-            </DirectedNavigation>
-          ) : (
-            <LoadingView />
-          )}
-        </SafeAreaProvider>
+        <ServicesProvider services={services}>
+          <SafeAreaProvider>
+            {fontsLoaded || fontError ? (
+              <DirectedNavigation>
+                <RootView>{navigator}</RootView>
+              </DirectedNavigation>
+            ) : (
+              <LoadingView />
+            )}
+          </SafeAreaProvider>
+        </ServicesProvider>
       </Provider>
     </DeviceProvider>
   );

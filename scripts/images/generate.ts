@@ -6,6 +6,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { adaptiveBackground, adaptiveForeground, appIcon, emblemOnly, wordmark } from './brand';
+import { HELP_PAGES } from './help';
 import {
   GLYPH_ICONS,
   NETWORKS,
@@ -41,6 +42,7 @@ import {
 const ROOT = path.resolve(__dirname, '../..');
 const IMAGES = path.join(ROOT, 'src/components/assets/images');
 const ASSETS = path.join(ROOT, 'assets');
+const HELP = path.join(IMAGES, 'corvanePic');
 
 interface Job {
   dir: string;
@@ -83,6 +85,7 @@ const jobs: Job[] = [
   svgJob(IMAGES, 'HomeAppointment.png', homeAppointment),
   svgJob(IMAGES, 'AppointmentRequest.png', appointmentRequest),
   svgJob(IMAGES, 'DriveThruRegistration.png', driveThru),
+  ...HELP_PAGES.map((page, i) => svgJob(HELP, `help${i + 1}.png`, page)),
   svgJob(IMAGES, 'logo.png', () => wordmark('dark')),
   svgJob(IMAGES, 'Corvane-Logo.png', () => wordmark('white')),
   svgJob(IMAGES, 'icon.png', appIcon),

@@ -4,3 +4,4 @@ export * from './routes';
 export { getTabBarVisibility } from './tabBarVisibility';
 export type * from './types';
 export { useGo } from './useGo';
+export { useFocusGeneration } from './useFocusGeneration';

@@ -3,6 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { App } from '../App';
 import type { ScreenComponents } from '../navigation';
 import { screens as appScreens } from '../screens';
+import type { Services } from '../services';
 import {
   fakeDevice,
   type FakeDevice,
@@ -13,12 +14,19 @@ export interface RenderAppOptions extends FakeDeviceOptions {
   device?: FakeDevice;
   /** Screens drawn in place of the app's own, by route. */
   screens?: Partial<ScreenComponents>;
+  services?: Services;
 }
 
 /** The whole app (real store, real navigation) on a fake device. */
 export function renderApp(options: RenderAppOptions = {}) {
   const device = options.device ?? fakeDevice(options);
-  const result = render(<App device={device} screens={{ ...appScreens, ...options.screens }} />);
+  const result = render(
+    <App
+      device={device}
+      screens={{ ...appScreens, ...options.screens }}
+      services={options.services}
+    />,
+  );
   return { ...result, device };
 }
 

@@ -10,4 +10,6 @@ export const images = {
   close: require('../components/assets/images/close.png'),
   leftArrow: require('../components/assets/images/left-arrow.png'),
   rightArrow: require('../components/assets/images/right-arrow.png'),
+  search: require('../components/assets/images/search.png'),
+  upArrow: require('../components/assets/images/up-arrow.png'),
 } as const;

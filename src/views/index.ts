@@ -6,3 +6,7 @@ export { MenuRow } from './MenuRow';
 export { NumberConvert } from './numberConvert';
 export { PickListPanel, type PickListEntry } from './PickListPanel';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+export { ListRow } from './ListRow';
+export { RichTextView } from './RichTextView';
+export { RowArrow } from './RowArrow';
+export { SearchField } from './SearchField';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { bindActionCreators } from '@reduxjs/toolkit';
 
-import { textsFor, type TextTable } from '../texts';
+import { textsFor, type LanguageCode, type TextTable } from '../texts';
 import { creators } from './actions';
 import type { AppDispatch, AppStore, RootState } from './store';
 import type { AlertRequest, UserRecord } from './types';
@@ -12,6 +12,11 @@ export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 
 export function useLang(): RootState['language']['lang'] {
   return useAppSelector((state) => state.language.lang);
+}
+
+/** The language as the services take it: "en", or "ar" for any other code. */
+export function useLangCode(): LanguageCode {
+  return useLang() === 'en' ? 'en' : 'ar';
 }
 
 /** The text table of the current language. */

@@ -123,6 +123,7 @@ export const ar: TextTable = {
   Close: 'إغلاق',
   Selected: 'محدد',
   Loading: 'جارٍ التحميل…',
+  SendFailed: 'تعذّر إرسال طلبك. الرجاء التحقق من الاتصال والمحاولة مرة أخرى.',
   Decrease: 'إنقاص كأس',
   Increase: 'إضافة كأس',
 };

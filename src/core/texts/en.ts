@@ -122,6 +122,7 @@ export const en = {
   Close: 'Close',
   Selected: 'Selected',
   Loading: 'Loading…',
+  SendFailed: 'Your Request Could Not Be Sent. Please Check Your Connection And Try Again.',
   Decrease: 'Remove A Glass',
   Increase: 'Add A Glass',
 } as const;

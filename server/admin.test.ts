@@ -1,0 +1,84 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { refuseRemote } from './admin';
+import { isLoopback } from './http';
+import { PNG, startTestStandIn, type TestStandIn } from './testing/harness';
+
+describe('loopback guard', () => {
+  it.each<[string | undefined, boolean]>([
+    ['127.0.0.1', true],
+    ['127.8.9.10', true],
+    ['::1', true],
+    ['::ffff:127.0.0.1', true],
+    ['10.0.0.5', false],
+    ['192.168.1.20', false],
+    ['::ffff:192.168.1.20', false],
+    ['fe80::1', false],
+    ['1270.0.0.1', false],
+    [undefined, false],
+  ])('%s is loopback: %s', (address, expected) => {
+    expect(isLoopback(address)).toBe(expected);
+  });
+
+  it.each<[string, number | undefined]>([
+    ['192.168.1.20', 403],
+    ['127.0.0.1', undefined],
+  ])('an admin call from %s gets status %s', async (remoteAddress, expected) => {
+    let status: number | undefined;
+    const reply = {
+      code(code: number) {
+        status = code;
+        return reply;
+      },
+      type: () => reply,
+      send: () => reply,
+    };
+    const request = { socket: { remoteAddress } };
+    await refuseRemote(request as unknown as FastifyRequest, reply as unknown as FastifyReply);
+    expect(status).toBe(expected);
+  });
+});
+
+describe('reset', () => {
+  let standIn: TestStandIn;
+  beforeAll(async () => {
+    standIn = await startTestStandIn();
+  });
+  afterAll(() => standIn.dispose());
+
+  const rate = { rates: 4, username: 'family', comment: 'ok', file_no: 'JO-20' };
+
+  async function upload(): Promise<void> {
+    const body = new FormData();
+    body.append('photo', new Blob([PNG], { type: 'image/png' }), 'a.png');
+    await fetch(`${standIn.apiLink}uploadImage`, { method: 'POST', body });
+  }
+
+  const reset = (body?: object): Promise<Response> =>
+    fetch(`${standIn.contentUrl}/__admin/reset`, {
+      method: 'POST',
+      ...(body && { headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }),
+    });
+
+  it('clears hits and faults, and stored data only when asked', async () => {
+    await standIn.post('addRate', rate);
+    await upload();
+    standIn.faults.set({ endpoint: 'getAbout', mode: 'drop', service: 'content' });
+
+    expect((await reset()).status).toBe(200);
+    expect(standIn.hits.all('content')).toEqual({});
+    expect(standIn.faults.list()).toEqual([]);
+    expect(standIn.store.requests('addRate')).toHaveLength(1);
+    expect(standIn.store.uploads()).toHaveLength(1);
+
+    await reset({ data: true });
+    expect(standIn.store.requests()).toEqual([]);
+    expect(standIn.store.uploads()).toEqual([]);
+  });
+
+  it('leaves the other service alone', async () => {
+    standIn.faults.set({ endpoint: 'token', mode: 'drop', service: 'results' });
+    await reset();
+    expect(standIn.faults.list()).toHaveLength(1);
+  });
+});

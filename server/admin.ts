@@ -1,0 +1,76 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { type Faults, parseFaultRule, type ServiceName } from './faults';
+import type { Hits } from './hits';
+import { isLoopback, sendJson } from './http';
+import type { Store } from './store';
+
+export interface AdminOptions {
+  service: ServiceName;
+  faults: Faults;
+  hits: Hits;
+  store: Store;
+}
+
+/** Admin routes change the stand-in's behaviour, so only this machine may call them. */
+export async function refuseRemote(
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<FastifyReply | undefined> {
+  if (isLoopback(request.socket.remoteAddress)) return undefined;
+  return sendJson(reply, 403, { status: false, message: 'Admin routes answer loopback only' });
+}
+
+const textQuery = (request: FastifyRequest, name: string): string | undefined => {
+  const value = (request.query as Record<string, unknown>)[name];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+};
+
+export function registerAdmin(app: FastifyInstance, options: AdminOptions): void {
+  const { service, faults, hits, store } = options;
+  app.register(
+    async (admin) => {
+      admin.addHook('onRequest', refuseRemote);
+
+      admin.get('/faults', (_request, reply) => sendJson(reply, 200, faults.list(service)));
+
+      admin.put('/faults', (request, reply) => {
+        const rule = parseFaultRule(request.body, service);
+        if (typeof rule === 'string') return sendJson(reply, 400, { status: false, message: rule });
+        faults.set(rule);
+        return sendJson(reply, 200, { status: true, fault: rule });
+      });
+
+      admin.delete('/faults', (_request, reply) => {
+        faults.clear(service);
+        return sendJson(reply, 200, { status: true });
+      });
+
+      admin.delete<{ Params: { endpoint: string } }>('/faults/:endpoint', (request, reply) => {
+        const removed = faults.remove(request.params.endpoint, service);
+        return sendJson(reply, 200, { status: true, removed });
+      });
+
+      admin.get('/requests', (request, reply) =>
+        sendJson(reply, 200, store.requests(textQuery(request, 'endpoint'))),
+      );
+
+      admin.get('/uploads', (_request, reply) => sendJson(reply, 200, store.uploads()));
+
+      admin.get('/hits', (request, reply) => {
+        const endpoint = textQuery(request, 'endpoint');
+        return sendJson(reply, 200, endpoint ? hits.get(service, endpoint) : hits.all(service));
+      });
+
+      admin.post('/reset', (request, reply) => {
+        const body = request.body as { data?: unknown } | undefined;
+        hits.clear(service);
+        faults.clear(service);
+        const withData = body?.data === true;
+        if (withData) store.clear();
+        return sendJson(reply, 200, { status: true, data: withData });
+      });
+    },
+    { prefix: '/__admin' },
+  );
+}

@@ -1,0 +1,32 @@
+import type { MalformedVariant } from './faults';
+import { malform } from './malform';
+
+const list = { status: true, data: [{ id: 1, title: 'CBC', image: 'a.png' }] };
+const single = { status: true, data: { about: '<p>x</p>' } };
+const written = { status: true, message: 'Received' };
+const members = [{ ID: 20, Name: 'Omar', FileNo: 'JO-20' }];
+
+describe('malform', () => {
+  it.each<[string, unknown, MalformedVariant, unknown]>([
+    [
+      'a list',
+      list,
+      'wrongTypes',
+      { status: true, data: [{ id: { value: 1 }, title: 3, image: 5 }] },
+    ],
+    ['a list', list, 'missingFields', { status: true, data: [{ id: 1, image: 'a.png' }] }],
+    ['a list', list, 'noData', { status: true }],
+    ['a list', list, 'dataString', { status: true, data: JSON.stringify(list.data) }],
+    ['an object', single, 'wrongTypes', { status: true, data: { about: 8 } }],
+    ['an object', single, 'missingFields', { status: true, data: {} }],
+    ['a write answer', written, 'wrongTypes', { status: 'true', message: 8 }],
+    ['a write answer', written, 'missingFields', { status: true }],
+    ['bare members', members, 'wrongTypes', [{ ID: { value: 20 }, Name: 4, FileNo: 5 }]],
+    ['bare members', members, 'missingFields', [{ ID: 20, FileNo: 'JO-20' }]],
+    ['bare members', members, 'noData', {}],
+    ['a bare link', 'http://x/r.pdf', 'wrongTypes', 14],
+    ['a bare null', null, 'wrongTypes', {}],
+  ])('spoils %s with %s', (_name, value, variant, expected) => {
+    expect(malform(value, variant)).toEqual(expected);
+  });
+});

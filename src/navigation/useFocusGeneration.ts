@@ -1,0 +1,16 @@
+import { useEffect, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+
+/**
+ * Counts the times the screen has gained focus (0 until the first). Screens that load
+ * afresh on every focus make it part of their reading key.
+ */
+export function useFocusGeneration(): number {
+  const navigation = useNavigation();
+  const [generation, setGeneration] = useState(() => (navigation.isFocused() ? 1 : 0));
+  useEffect(
+    () => navigation.addListener('focus', () => setGeneration((count) => count + 1)),
+    [navigation],
+  );
+  return generation;
+}

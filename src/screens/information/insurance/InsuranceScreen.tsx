@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+
+import { useLangCode, useLanguage, useUser } from '../../../core/store';
+import { common, fonts, palette } from '../../../core/theme';
+import { LoadingView } from '../../../core/views/LoadingView';
+import { useFocusGeneration } from '../../../navigation';
+import { contentPicture, useReading, useServices } from '../../../services';
+import { NumberConvert, ScreenHeader, SearchField, tabBarRoom } from '../../../views';
+
+/** "Contact Numbers : " and one more space before the number. */
+export const numberLine = (label: string, phone: string) => `${label} ${phone}`;
+
+function useCompanies() {
+  const { content } = useServices();
+  const lang = useLangCode();
+  const { country } = useUser();
+  const [key, setKey] = useState('');
+  const reading = useReading(
+    ['insurance', lang, country, key],
+    (options) =>
+      key
+        ? content.getInsuranceCompaniesSearch({ lang, key }, options)
+        : content.getAllInsuranceCompanies({ lang, country }, options),
+    { keepPrevious: true },
+  );
+  return { ...reading, key, search: (typed: string) => setKey(NumberConvert(typed)) };
+}
+
+// Each focus builds the list anew: loading view, full list, empty search field.
+export function InsuranceScreen() {
+  const generation = useFocusGeneration();
+  if (generation === 0) return <LoadingView />;
+  return <CompanyList key={generation} />;
+}
+
+function CompanyList() {
+  const texts = useLanguage();
+  const { data, isLoading, key, search } = useCompanies();
+  if (isLoading || !data) return <LoadingView />;
+  return (
+    <View style={common.container} testID="screen-Insurance">
+      <ScreenHeader title={texts.InsuranceShort} back />
+      <SearchField value={key} onChangeText={search} testID="insurance-search" />
+      <FlatList
+        data={data}
+        keyExtractor={(company, index) => `${String(company.id)}-${index}`}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) => (
+          <View style={[common.card, styles.card]} testID="insurance-card">
+            <Image source={contentPicture(item.image)} style={styles.logo} resizeMode="contain" />
+            <View style={styles.texts}>
+              <Text style={styles.name}>{item.name}</Text>
+              <Text style={styles.phone} testID="insurance-phone">
+                {numberLine(texts.ContactNumbers, item.phone1)}
+              </Text>
+            </View>
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 16, gap: 12, paddingBottom: tabBarRoom },
+  card: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
+  logo: { width: '20%', aspectRatio: 2, borderRadius: 6 },
+  texts: { flex: 1, gap: 4 },
+  name: { fontFamily: fonts.Bold, fontSize: 15, color: palette.mainColor, textAlign: 'left' },
+  phone: { fontFamily: fonts.Regular, fontSize: 13, color: palette.lightGray, textAlign: 'left' },
+});

@@ -1,0 +1,44 @@
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useLangCode, useLanguage, useUser } from '../../../core/store';
+import { common } from '../../../core/theme';
+import { LoadingView } from '../../../core/views/LoadingView';
+import { useFocusGeneration } from '../../../navigation';
+import { contentPicture, useReading, useServices } from '../../../services';
+import { RichTextView, ScreenHeader, tabBarRoom } from '../../../views';
+import { newsStyles } from './NewsScreen';
+
+export function NewsDetailsScreen() {
+  const { content } = useServices();
+  const lang = useLangCode();
+  const texts = useLanguage();
+  const id = useUser().News_Id ?? '';
+  const generation = useFocusGeneration();
+  const { data, isLoading } = useReading(
+    ['getSingleNews', lang, id, generation],
+    (options) => content.getSingleNews({ lang, id }, options),
+    { enabled: generation > 0 },
+  );
+  if (isLoading) return <LoadingView />;
+  return (
+    <View style={common.container_white} testID="screen-NewsDetails">
+      <ScreenHeader title={texts.News} back />
+      {data && (
+        <ScrollView contentContainerStyle={styles.page}>
+          <Image
+            source={contentPicture(data.image)}
+            style={newsStyles.picture}
+            resizeMode="cover"
+          />
+          <Text style={newsStyles.title}>{data.title}</Text>
+          <Text style={newsStyles.date}>{data.date}</Text>
+          <RichTextView html={data.desc} />
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16, gap: 8, paddingBottom: tabBarRoom },
+});

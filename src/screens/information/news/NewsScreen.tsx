@@ -1,0 +1,64 @@
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+
+import { useActions, useCurrentUser, useLangCode, useLanguage } from '../../../core/store';
+import { common, fonts, palette } from '../../../core/theme';
+import { LoadingView } from '../../../core/views/LoadingView';
+import { useFocusGeneration } from '../../../navigation';
+import { contentPicture, useReading, useServices } from '../../../services';
+import { ScreenHeader, tabBarRoom } from '../../../views';
+
+export function NewsScreen() {
+  const { content } = useServices();
+  const navigation = useNavigation();
+  const lang = useLangCode();
+  const texts = useLanguage();
+  const { setUser } = useActions();
+  const currentUser = useCurrentUser();
+  const generation = useFocusGeneration();
+  const { data, isLoading } = useReading(
+    ['getAllNews', lang, generation],
+    (options) => content.getAllNews({ lang }, options),
+    { enabled: generation > 0 },
+  );
+  if (isLoading || !data) return <LoadingView />;
+  return (
+    <View style={common.container} testID="screen-News">
+      <ScreenHeader title={texts.News} back hide />
+      <FlatList
+        data={data}
+        keyExtractor={(entry, index) => `${String(entry.id)}-${index}`}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <Pressable
+            onPress={() => {
+              setUser({ ...currentUser(), News_Id: item.id });
+              navigation.navigate('NewsDetails');
+            }}
+            style={({ pressed }) => [common.card, styles.card, pressed && styles.pressed]}
+            accessibilityRole="button"
+            accessibilityLabel={item.title}
+            testID="news-card"
+          >
+            <Text style={styles.title}>{item.title}</Text>
+            <Text style={styles.date}>{item.date}</Text>
+            <Image source={contentPicture(item.image)} style={styles.picture} resizeMode="cover" />
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+export const newsStyles = StyleSheet.create({
+  title: { fontFamily: fonts.Bold, fontSize: 15, color: palette.mainColor, textAlign: 'left' },
+  date: { fontFamily: fonts.Regular, fontSize: 12, color: palette.lightGray, textAlign: 'left' },
+  picture: { width: '100%', height: 120, borderRadius: 10, backgroundColor: palette.ground },
+});
+
+const styles = StyleSheet.create({
+  ...newsStyles,
+  list: { padding: 16, gap: 14, paddingBottom: tabBarRoom },
+  card: { padding: 12, gap: 6 },
+  pressed: { opacity: 0.85 },
+});

@@ -1,0 +1,58 @@
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+
+import { useActions, useCurrentUser, useLanguage } from '../../../core/store';
+import { common } from '../../../core/theme';
+import { LoadingView } from '../../../core/views/LoadingView';
+import { ListRow, RowArrow, ScreenHeader, SearchField, tabBarRoom } from '../../../views';
+import { useTestDirectory } from './useTestDirectory';
+
+const banner = require('../../../components/assets/images/cover33.jpg');
+
+export function TestDirectoryScreen() {
+  const navigation = useNavigation();
+  const texts = useLanguage();
+  const { setUser } = useActions();
+  const currentUser = useCurrentUser();
+  const { data, isLoading, codeInput, search } = useTestDirectory();
+
+  if (isLoading || !data) return <LoadingView />;
+
+  return (
+    <View style={common.container} testID="screen-TestDirectory">
+      <ScreenHeader title={texts.TestDirectory} back />
+      <FlatList
+        data={data}
+        keyExtractor={(entry, index) => `${String(entry.id)}-${index}`}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={
+          <>
+            <Image source={banner} style={styles.banner} resizeMode="contain" />
+            <SearchField value={codeInput} onChangeText={search} testID="directory-search" />
+          </>
+        }
+        renderItem={({ item }) => (
+          <ListRow
+            title={item.title}
+            end={<RowArrow />}
+            onPress={() => {
+              setUser({ ...currentUser(), Search_Details_Id: item.id });
+              navigation.navigate('TestDirectoryDetails');
+            }}
+            testID="directory-row"
+          />
+        )}
+        contentContainerStyle={{ paddingBottom: tabBarRoom }}
+        // A directory of thousands of rows: keep about three screens mounted.
+        initialNumToRender={16}
+        maxToRenderPerBatch={16}
+        windowSize={3}
+        removeClippedSubviews
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { width: '100%', height: 180 },
+});

@@ -1,0 +1,34 @@
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useLangCode, useLanguage, useUser } from '../../../core/store';
+import { common, palette } from '../../../core/theme';
+import { LoadingView } from '../../../core/views/LoadingView';
+import { contentPicture, useReading, useServices } from '../../../services';
+import { RichTextView, ScreenHeader, tabBarRoom } from '../../../views';
+
+export function FeaturedDetailsScreen() {
+  const { content } = useServices();
+  const lang = useLangCode();
+  const texts = useLanguage();
+  const id = useUser().Featured_Id ?? '';
+  const { data, isLoading } = useReading(['getSingleFeaturedTest', lang, id], (options) =>
+    content.getSingleFeaturedTest({ lang, id }, options),
+  );
+  if (isLoading) return <LoadingView />;
+  return (
+    <View style={common.container_white} testID="screen-FeaturedDetails">
+      <ScreenHeader title={texts.FeaturedTests} back />
+      {data && (
+        <ScrollView contentContainerStyle={styles.page}>
+          <Image source={contentPicture(data.image)} style={styles.picture} resizeMode="contain" />
+          <RichTextView html={data.desc} />
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16, gap: 12, paddingBottom: tabBarRoom },
+  picture: { width: '100%', height: 150, backgroundColor: palette.white },
+});

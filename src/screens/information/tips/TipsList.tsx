@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+
+import { useLangCode } from '../../../core/store';
+import { common, fonts, palette } from '../../../core/theme';
+import { LoadingView } from '../../../core/views/LoadingView';
+import { useReading, useServices } from '../../../services';
+import { images, ListRow, tabBarRoom } from '../../../views';
+import { noTipChosen, pressTip, tipMarks, withFirstTip } from './tipChoice';
+
+const GREEN = '#2e9e5b';
+
+export function TipsList() {
+  const { content } = useServices();
+  const lang = useLangCode();
+  const [pressed, setPressed] = useState(noTipChosen);
+  const [refresh, setRefresh] = useState(0);
+  const { data, isLoading } = useReading(
+    ['getAllTips', lang, refresh],
+    (options) => content.getAllTips({ lang }, options),
+    { keepPrevious: true },
+  );
+  if (isLoading || !data) return <LoadingView />;
+  const choice = withFirstTip(pressed, data);
+
+  return (
+    <FlatList
+      data={data}
+      style={common.container}
+      keyExtractor={(tip, index) => `${String(tip.id)}-${index}`}
+      contentContainerStyle={{ paddingBottom: tabBarRoom }}
+      ListHeaderComponent={
+        <View style={[common.card, styles.card]} testID="tip-card">
+          <Text style={styles.cardTitle}>{choice.tip_title}</Text>
+          <Text style={styles.cardText}>{choice.tip_text}</Text>
+        </View>
+      }
+      renderItem={({ item, index }) => {
+        const marks = tipMarks(choice, item, index);
+        return (
+          <ListRow
+            title={item.title}
+            onPress={() => {
+              setPressed(pressTip(item, index));
+              setRefresh((count) => count + 1);
+            }}
+            end={
+              <Image
+                source={marks.checked ? images.checked : images.upArrow}
+                style={[styles.mark, { tintColor: marks.chosen ? GREEN : palette.mainColor }]}
+                testID={`tip-mark-${marks.checked ? 'checked' : 'up'}-${marks.chosen ? 'green' : 'red'}`}
+              />
+            }
+            testID="tip-row"
+          />
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { margin: 16, padding: 16, gap: 8 },
+  cardTitle: { fontFamily: fonts.Bold, fontSize: 16, color: palette.mainColor, textAlign: 'left' },
+  cardText: {
+    fontFamily: fonts.Regular,
+    fontSize: 14,
+    color: palette.textColor,
+    textAlign: 'left',
+    lineHeight: 24,
+  },
+  mark: { width: 20, height: 20 },
+});

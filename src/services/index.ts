@@ -1,0 +1,11 @@
+export * from './content/client';
+export type * from './content/types';
+export type { UploadFile } from './content/upload';
+export * from './http';
+export { isOpenableLink, openExternal } from './openExternal';
+export { backoffDelay } from './reading/backoff';
+export { followConnectivity } from './reading/queryClient';
+export { useReading } from './reading/useReading';
+export * from './results/client';
+export { ServicesProvider, useServices, type Services } from './ServicesProvider';
+export { contentPicture } from './content/pictures';

@@ -1,0 +1,42 @@
+import { onlineManager, QueryClient } from '@tanstack/react-query';
+
+import type { Connectivity } from '../../platform';
+import type { CallResult, Problem } from '../http';
+import { backoffDelay } from './backoff';
+
+export class ReadFailed extends Error {
+  constructor(readonly problem: Problem) {
+    super(`read failed: ${problem}`);
+  }
+}
+
+/** The answer's value, or a thrown ReadFailed that the query retries. */
+export function answerOrThrow<T>(result: CallResult<T>): T {
+  if (result.kind === 'failed') throw new ReadFailed(result.problem);
+  return result.value;
+}
+
+/**
+ * Reads are never cached (each showing asks again) and are retried with backoff for as
+ * long as their screen is open; retries wait while the device is offline.
+ */
+export function createQueryClient() {
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        gcTime: 0,
+        staleTime: 0,
+        retry: true,
+        retryDelay: (failures) => backoffDelay(failures),
+        networkMode: 'online',
+        refetchOnWindowFocus: false,
+        refetchOnReconnect: false,
+      },
+    },
+  });
+}
+
+/** Lets queries know when the device goes offline and comes back. */
+export function followConnectivity(connectivity: Connectivity) {
+  onlineManager.setEventListener((setOnline) => connectivity.subscribe(setOnline));
+}

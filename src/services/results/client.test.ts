@@ -1,0 +1,94 @@
+import { recordingFetch, type Reply } from '../testing/recordingFetch';
+import { createResultsClient, formBody } from './client';
+
+const resultsLink = 'http://127.0.0.1:8333';
+
+function client(reply: Reply = { body: 'null' }) {
+  const recorder = recordingFetch(() => reply);
+  return { ...recorder, results: createResultsClient({ resultsLink, fetch: recorder.fetcher }) };
+}
+
+describe('results client', () => {
+  it.each([
+    ['p@ss word', 'p%40ss%20word'],
+    ['a&b=c+d', 'a%26b%3Dc%2Bd'],
+    ['كلمة', '%D9%83%D9%84%D9%85%D8%A9'],
+    ["-_.!~*'()", "-_.!~*'()"],
+    ['#1', '%231'],
+  ])('encodes the password %p as %p in the form body', async (password, encoded) => {
+    const { results, calls } = client({ body: '{"access_token":"t"}' });
+    await results.token('demo', password);
+    expect(calls[0]).toMatchObject({
+      url: `${resultsLink}/token`,
+      method: 'POST',
+      headers: {
+        Authorization: 'Bearer token',
+        'Content-Type': 'application/x-www-form-urlencoded',
+      },
+      body: `username=demo&password=${encoded}&grant_type=password`,
+    });
+  });
+
+  it('keeps the pair order and encodes keys too', () => {
+    expect(
+      formBody([
+        ['a b', 'c'],
+        ['d', 'e f'],
+      ]),
+    ).toBe('a%20b=c&d=e%20f');
+  });
+
+  it.each([
+    ['{"access_token":"abc","token_type":"bearer"}', 'abc'],
+    ['{"error":"invalid_grant","error_description":"no"}', null],
+    ['{"access_token":""}', null],
+    ['null', null],
+  ])('reads the token from %s', async (body, token) => {
+    const { results } = client({ status: 400, body });
+    expect(await results.token('u', 'p')).toMatchObject({ kind: 'answer', value: token });
+  });
+
+  it('keeps a user name with "&" and "#" one query value, with bearer headers', async () => {
+    const { results, calls } = client({ body: '[]' });
+    await results.membersByUsername('tok', 'a&b#c');
+    await results.report('tok', 17, 'a&b#c');
+    expect(calls.map((call) => call.url)).toEqual([
+      `${resultsLink}/api/Member/GetMembersByUsername?username=a%26b%23c`,
+      `${resultsLink}/api/Reporting/GetOnlineLabResults?labOrderId=17&printedBy=a%26b%23c`,
+    ]);
+    expect(calls[0]!.headers).toEqual({
+      Authorization: 'Bearer tok',
+      'Content-Type': 'application/x-www-form-urlencoded',
+    });
+  });
+
+  it.each([
+    ['{"ID":1,"Name":"Omar","FileNo":"JO-1"}', [{ ID: 1, Name: 'Omar', FileNo: 'JO-1' }]],
+    [
+      '[{"ID":1,"Name":"A","FileNo":"1"},{"ID":2,"Name":"B","FileNo":"2"},{"ID":3,"Name":"C","FileNo":"3"}]',
+      [
+        { ID: 1, Name: 'A', FileNo: '1' },
+        { ID: 2, Name: 'B', FileNo: '2' },
+        { ID: 3, Name: 'C', FileNo: '3' },
+      ],
+    ],
+    ['null', []],
+    ['""', []],
+  ])('takes the members answer %s as a list', async (body, members) => {
+    const { results } = client({ body });
+    expect(await results.membersByUsername('t', 'demo')).toMatchObject({
+      kind: 'answer',
+      value: members,
+    });
+  });
+
+  it.each([
+    ['"https://lab.example/r.pdf"', 'https://lab.example/r.pdf'],
+    ['""', ''],
+    ['null', ''],
+    ['false', ''],
+  ])('reads the report answer %s as %p', async (body, link) => {
+    const { results } = client({ body });
+    expect(await results.report('t', 1, 'demo')).toMatchObject({ kind: 'answer', value: link });
+  });
+});

@@ -1,0 +1,48 @@
+import * as v from 'valibot';
+
+// Answers are checked here, at the edge: unknown fields are dropped, a missing or
+// wrongly typed field takes a harmless default, and nothing malformed reaches a screen.
+
+/** A text as shown; numbers are shown as their digits, anything else as "". */
+export const text = v.fallback(v.union([v.string(), v.pipe(v.number(), v.toString())]), '');
+
+/** An id as the service gave it (number or text); "" when unusable. */
+export const id = v.fallback(v.union([v.number(), v.string()]), '');
+
+/** A coordinate as sent: a number, a numeric text, or null. */
+export const coordinate = v.fallback(v.nullable(v.union([v.number(), v.string()])), null);
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function dataOf(answer: unknown): unknown {
+  return isRecord(answer) ? answer.data : undefined;
+}
+
+/** `data` as a list of entries; entries that are not objects are left out. */
+export function parseList<T>(entry: v.GenericSchema<unknown, T>, answer: unknown): T[] {
+  const data = dataOf(answer);
+  if (!Array.isArray(data)) return [];
+  return data.flatMap((item) => {
+    const parsed = v.safeParse(entry, item);
+    return parsed.success ? [parsed.output] : [];
+  });
+}
+
+/** `data` as one item, or null when the answer holds none. */
+export function parseItem<T>(item: v.GenericSchema<unknown, T>, answer: unknown): T | null {
+  const parsed = v.safeParse(item, dataOf(answer));
+  return parsed.success ? parsed.output : null;
+}
+
+/** One record or a list of them; anything else is no list. */
+export function parseOneOrMany<T>(record: v.GenericSchema<unknown, T>, answer: unknown): T[] {
+  const items = Array.isArray(answer) ? answer : isRecord(answer) ? [answer] : [];
+  return items.flatMap((item) => {
+    const parsed = v.safeParse(record, item);
+    return parsed.success ? [parsed.output] : [];
+  });
+}
+
+export { isRecord };

@@ -1,0 +1,67 @@
+import { useMemo, type MouseEvent } from 'react';
+import DOMPurify from 'dompurify';
+
+import { fonts } from '../core/theme';
+import { openExternal } from '../services';
+import { useDevice } from '../platform';
+import { collapseWhiteSpace, LINE_HEIGHT, LIST_COLOUR } from './richText';
+
+// The browser draws the HTML itself, after DOMPurify has taken out scripts, event
+// attributes and script links; the rules below mirror the phones' per-tag styles and
+// override any font family the HTML sets.
+const css = `
+.rich-text { font-family: '${fonts.Regular}', sans-serif; text-align: left; font-weight: 500;
+  line-height: ${LINE_HEIGHT}px; color: #000; overflow-wrap: anywhere; }
+.rich-text * { font-family: inherit !important; line-height: ${LINE_HEIGHT}px; }
+.rich-text strong, .rich-text b { font-family: '${fonts.Bold}', sans-serif !important; font-weight: 500; }
+.rich-text em { font-weight: normal; }
+.rich-text ins { text-decoration: underline; }
+.rich-text ol { color: ${LIST_COLOUR}; }
+.rich-text li { color: black; }
+.rich-text img { max-width: 100%; height: auto; }
+.rich-text p { margin: 0 0 12px; }
+`;
+
+let styleAdded = false;
+function addStyle() {
+  if (styleAdded || typeof document === 'undefined') return;
+  const style = document.createElement('style');
+  style.textContent = css;
+  document.head.appendChild(style);
+  styleAdded = true;
+}
+
+export function sanitize(html: string): string {
+  return DOMPurify.sanitize(html, {
+    FORBID_TAGS: ['style', 'script', 'iframe', 'object', 'embed', 'form', 'input', 'button'],
+    ALLOWED_URI_REGEXP: /^(?:https?:|tel:|telprompt:|mailto:|#|\/)/i,
+  });
+}
+
+export function RichTextView({ html }: { html?: string | null }) {
+  const { urls } = useDevice();
+  const clean = useMemo(() => {
+    const source = collapseWhiteSpace(html);
+    return source ? sanitize(source) : '';
+  }, [html]);
+  if (!clean) return null;
+  addStyle();
+
+  // Links leave through the same gate as every other link of the app.
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    const anchor = (event.target as HTMLElement).closest('a');
+    if (!anchor) return;
+    event.preventDefault();
+    const href = anchor.getAttribute('href');
+    if (href) void openExternal(urls, href);
+  };
+
+  return (
+    <div
+      className="rich-text"
+      onClick={onClick}
+      data-testid="rich-text"
+      dangerouslySetInnerHTML={{ __html: clean }}
+    />
+  );
+}

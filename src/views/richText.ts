@@ -1,0 +1,10 @@
+// The white space that collapses to one space before server HTML is drawn. A no-break
+// space written as an entity (&nbsp;) is markup, not white space, and stays.
+const whiteSpace = /[\t\n\v\f\r \u00a0\u1680\u2000-\u200a\u2028\u2029\u202f\u205f\u3000\ufeff]+/g;
+
+export function collapseWhiteSpace(html: string | null | undefined): string | null | undefined {
+  return html ? html.replace(whiteSpace, ' ') : html;
+}
+
+export const LINE_HEIGHT = 25;
+export const LIST_COLOUR = '#41CBFF';
