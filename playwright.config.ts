@@ -1,3 +1,6 @@
+import os from 'node:os';
+import path from 'node:path';
+
 import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from './e2e/support/chromium';
@@ -21,13 +24,38 @@ export default defineConfig<AppOptions>({
     trace: 'retain-on-failure',
   },
   projects: [
-    { name: 'en', use: { appLanguage: 'en', locale: 'en-US' } },
-    { name: 'ar', use: { appLanguage: 'ar', locale: 'ar-JO' } },
+    { name: 'en', use: { appLanguage: 'en', locale: 'en-US' }, testIgnore: '**/faults/**' },
+    { name: 'ar', use: { appLanguage: 'ar', locale: 'ar-JO' }, testIgnore: '**/faults/**' },
+    // Faults switched on in the shared stand-in would disturb the other tests: these run
+    // after them, one at a time.
+    {
+      name: 'faults-en',
+      use: { appLanguage: 'en', locale: 'en-US' },
+      testMatch: '**/faults/*.e2e.ts',
+      dependencies: ['en', 'ar'],
+      fullyParallel: false,
+    },
+    {
+      name: 'faults-ar',
+      use: { appLanguage: 'ar', locale: 'ar-JO' },
+      testMatch: '**/faults/*.e2e.ts',
+      dependencies: ['faults-en'],
+      fullyParallel: false,
+    },
   ],
-  webServer: {
-    command: 'npx tsx e2e/support/serveDist.ts',
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !process.env.CI,
-    env: { E2E_PORT: String(port) },
-  },
+  webServer: [
+    {
+      command: 'npx tsx e2e/support/serveDist.ts',
+      url: `http://127.0.0.1:${port}/`,
+      reuseExistingServer: !process.env.CI,
+      env: { E2E_PORT: String(port) },
+    },
+    {
+      // The stand-in services on their default ports, which the exported build points at.
+      command: 'npx tsx server/main.ts',
+      url: 'http://127.0.0.1:8080/__admin/faults',
+      reuseExistingServer: !process.env.CI,
+      env: { STANDIN_DATA_DIR: path.join(os.tmpdir(), `corvane-e2e-${process.pid}`) },
+    },
+  ],
 });

@@ -73,8 +73,9 @@ const bordered: TextStyle = {
 const englishMembers = {
   TextInputBorder: { ...bordered, height: 40, paddingHorizontal: 10 },
   multiline_Text_En: { ...bordered, height: 120, padding: 10, textAlignVertical: 'top' },
-  TextInput: { ...inputBase, fontFamily: fonts.Bold, flex: 1, height: 44 },
-  TextInputLogin: { ...inputBase, flex: 1, height: 44 },
+  // minWidth 0 lets a flexible input shrink inside its row instead of overflowing it.
+  TextInput: { ...inputBase, fontFamily: fonts.Bold, flex: 1, minWidth: 0, height: 44 },
+  TextInputLogin: { ...inputBase, flex: 1, minWidth: 0, height: 44 },
   DateInput: inputBase,
 } satisfies Record<string, TextStyle>;
 

@@ -7,7 +7,8 @@ import { useNavigation } from '@react-navigation/native';
  */
 export function useFocusGeneration(): number {
   const navigation = useNavigation();
-  const [generation, setGeneration] = useState(() => (navigation.isFocused() ? 1 : 0));
+  // The navigation reports the first focus too, right after the screen mounts.
+  const [generation, setGeneration] = useState(0);
   useEffect(
     () => navigation.addListener('focus', () => setGeneration((count) => count + 1)),
     [navigation],

@@ -8,9 +8,10 @@ import { createStandIn, type StandIn } from '../../server/standIn';
 import type { Fetch } from '../services/http';
 import { createContentClient, createResultsClient, type Services } from '../services';
 
-// Jest's React Native environment has no working fetch; Node's client talks to the
-// stand-in instead.
-const nodeFetcher = nodeFetch as unknown as Fetch;
+export interface SentRequest {
+  endpoint: string;
+  body: Record<string, unknown> | null;
+}
 
 /** The stand-in of both services on free loopback ports, with a throw-away store. */
 export async function startStandIn(): Promise<StandIn> {
@@ -23,13 +24,32 @@ export async function startStandIn(): Promise<StandIn> {
   });
 }
 
-export function servicesFor(standIn: StandIn): Services {
+/**
+ * Clients bound to the stand-in. Jest's React Native environment has no working
+ * fetch, so Node's client carries the calls; each sent request is recorded.
+ */
+export function servicesFor(standIn: StandIn): { services: Services; sent: SentRequest[] } {
+  const sent: SentRequest[] = [];
+  const fetcher: Fetch = (url, init) => {
+    let body: Record<string, unknown> | null = null;
+    try {
+      body =
+        typeof init.body === 'string' ? (JSON.parse(init.body) as Record<string, unknown>) : null;
+    } catch {
+      body = null;
+    }
+    sent.push({ endpoint: url.slice(url.lastIndexOf('/') + 1), body });
+    return (nodeFetch as unknown as Fetch)(url, init);
+  };
   return {
-    content: createContentClient({
-      api_link: standIn.apiLink,
-      token: standIn.token,
-      fetch: nodeFetcher,
-    }),
-    results: createResultsClient({ resultsLink: standIn.resultsUrl, fetch: nodeFetcher }),
+    sent,
+    services: {
+      content: createContentClient({
+        api_link: standIn.apiLink,
+        token: standIn.token,
+        fetch: fetcher,
+      }),
+      results: createResultsClient({ resultsLink: standIn.resultsUrl, fetch: fetcher }),
+    },
   };
 }

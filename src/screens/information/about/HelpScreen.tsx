@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -38,10 +38,13 @@ export function HelpScreen() {
   const generation = useFocusGeneration();
 
   // The list's report of visible pages: the first one is the page shown.
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    const first = viewableItems[0];
-    if (first?.index != null) setActiveIndex(first.index);
-  }).current;
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+      const first = viewableItems[0];
+      if (first?.index != null) setActiveIndex(first.index);
+    },
+    [],
+  );
   const renderPage = useCallback(
     ({ item }: { item: (typeof list)[number] }) => (
       <View style={{ width, height: pageHeight }} testID={`help-page-${item.id}`}>

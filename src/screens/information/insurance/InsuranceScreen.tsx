@@ -52,7 +52,9 @@ function CompanyList() {
           <View style={[common.card, styles.card]} testID="insurance-card">
             <Image source={contentPicture(item.image)} style={styles.logo} resizeMode="contain" />
             <View style={styles.texts}>
-              <Text style={styles.name}>{item.name}</Text>
+              <Text style={styles.name} testID="insurance-name">
+                {item.name}
+              </Text>
               <Text style={styles.phone} testID="insurance-phone">
                 {numberLine(texts.ContactNumbers, item.phone1)}
               </Text>
