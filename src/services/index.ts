@@ -9,3 +9,4 @@ export { useReading } from './reading/useReading';
 export * from './results/client';
 export { ServicesProvider, useServices, type Services } from './ServicesProvider';
 export { contentPicture } from './content/pictures';
+export { useSendOnce } from './useSendOnce';
