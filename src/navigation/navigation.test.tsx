@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderSettledApp, settle } from '../testing/renderApp';
+import { renderSettledApp, settle, stubScreens } from '../testing/renderApp';
 import { tabs } from './routes';
 import { getTabBarVisibility } from './tabBarVisibility';
 
@@ -61,7 +61,7 @@ describe('tab bar', () => {
   });
 
   it('forgets the stack of a tab it leaves', async () => {
-    await renderSettledApp();
+    await renderSettledApp({ screens: stubScreens('News') });
     fireEvent.press(screen.getByTestId('tab-MoreStack'));
     fireEvent.press(await screen.findByRole('button', { name: 'News' }));
     expect(await screen.findByTestId('screen-News')).toBeTruthy();

@@ -1,7 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { App } from '../App';
-import type { ScreenComponents } from '../navigation';
+import { View } from 'react-native';
+
+import type { ScreenComponents, ScreenRoute } from '../navigation';
 import { screens as appScreens } from '../screens';
 import type { Services } from '../services';
 import {
@@ -45,4 +47,15 @@ export async function settle(ms = 50) {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, ms));
   });
+}
+
+/** A screen that only says which route it is, for tests about getting there. */
+export function stubScreens(...routes: ScreenRoute[]): Partial<ScreenComponents> {
+  return Object.fromEntries(
+    routes.map((route) => {
+      const Stub = () => <View testID={`screen-${route}`} />;
+      Stub.displayName = `Stub${route}`;
+      return [route, Stub];
+    }),
+  );
 }

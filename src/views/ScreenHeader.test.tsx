@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderSettledApp, settle } from '../testing/renderApp';
+import { renderSettledApp, settle, stubScreens } from '../testing/renderApp';
 import { images } from './images';
 import { ScreenHeader } from './ScreenHeader';
 
@@ -15,7 +15,7 @@ function ResultsStandIn() {
 
 describe('ScreenHeader', () => {
   it('on Home shows the bell, the logo and the search button, and no title', async () => {
-    await renderSettledApp();
+    await renderSettledApp({ screens: stubScreens('Notifications') });
     expect(screen.getByTestId('header-bell')).toBeTruthy();
     expect(screen.getByTestId('header-search')).toBeTruthy();
     expect(screen.getByLabelText('Corvane')).toBeTruthy();
@@ -29,7 +29,7 @@ describe('ScreenHeader', () => {
     ['tab-HealthManga', 'screen-HealthManga', 'Manage My Health'],
     ['tab-MoreStack', 'screen-More', 'More'],
   ])('%s: title, search button, nothing at the start', async (tab, screenId, title) => {
-    await renderSettledApp();
+    await renderSettledApp({ screens: stubScreens('TestDirectory') });
     fireEvent.press(screen.getByTestId(tab));
     const page = await screen.findByTestId(screenId);
     expect(within(page).getByTestId('header-title')).toHaveTextContent(title);
