@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+
 import type { ExpoConfig } from 'expo/config';
 
 // Permission texts in both languages: the system shows them in the device's language.
@@ -7,6 +9,12 @@ const cameraText =
   'Corvane uses the camera to photograph your test request and insurance card for a request. / يستخدم كورفان الكاميرا لتصوير طلب الفحص وبطاقة التأمين لإرفاقها بطلبك.';
 const photosText =
   'Corvane uses your photos to attach a test request or insurance card to a request. / يستخدم كورفان صورك لإرفاق طلب الفحص أو بطاقة التأمين بطلبك.';
+
+// Push messaging needs the Firebase project files of the deployment; builds without them
+// run without remote messages.
+const googleServicesFile = process.env.GOOGLE_SERVICES_JSON ?? './google-services.json';
+const googleServiceInfoFile = process.env.GOOGLE_SERVICE_INFO_PLIST ?? './GoogleService-Info.plist';
+const firebase = existsSync(googleServicesFile) && existsSync(googleServiceInfoFile);
 
 const config: ExpoConfig = {
   name: 'Corvane',
@@ -18,6 +26,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: 'com.corvane.patient',
+    ...(firebase ? { googleServicesFile: googleServiceInfoFile } : {}),
     supportsTablet: false,
     infoPlist: {
       NSLocationWhenInUseUsageDescription: locationText,
@@ -29,6 +38,8 @@ const config: ExpoConfig = {
   },
   android: {
     package: 'com.corvane.patient',
+    ...(firebase ? { googleServicesFile } : {}),
+    config: { googleMaps: { apiKey: process.env.GOOGLE_MAPS_API_KEY ?? '' } },
     adaptiveIcon: {
       foregroundImage: './assets/adaptive-icon.png',
       backgroundImage: './assets/adaptive-icon-background.png',
@@ -51,6 +62,9 @@ const config: ExpoConfig = {
       'expo-splash-screen',
       { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#ffffff' },
     ],
+    ['expo-location', { locationWhenInUsePermission: locationText }],
+    ['expo-notifications', { color: '#D92128' }],
+    ...(firebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
   ],
   extra: {
     supportsRTL: true,

@@ -11,3 +11,57 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Maps draw nothing in tests: markers and callouts become plain views to press.
+jest.mock('react-native-maps', () => {
+  const { Pressable, View } = require('react-native');
+  const Map = ({ children, testID }: { children?: unknown; testID?: string }) =>
+    require('react').createElement(View, { testID: testID ?? 'map' }, children);
+  const Marker = ({ children }: { children?: unknown }) =>
+    require('react').createElement(View, { testID: 'map-marker' }, children);
+  const Callout = ({ children, onPress }: { children?: unknown; onPress?: () => void }) =>
+    require('react').createElement(Pressable, { testID: 'map-callout', onPress }, children);
+  return { __esModule: true, default: Map, Marker, Callout };
+});
+
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: () => ({}),
+  subscribeToTopic: async () => undefined,
+  onNotificationOpenedApp: () => () => undefined,
+  getInitialNotification: async () => null,
+  onMessage: () => () => undefined,
+}));
+
+jest.mock('expo-notifications', () => ({
+  setNotificationHandler: () => undefined,
+  requestPermissionsAsync: async () => ({ granted: true }),
+  addNotificationReceivedListener: () => ({ remove: () => undefined }),
+  addNotificationResponseReceivedListener: () => ({ remove: () => undefined }),
+  getNotificationChannelAsync: async () => null,
+  setNotificationChannelAsync: async () => null,
+  scheduleNotificationAsync: async () => 'id',
+  dismissAllNotificationsAsync: async () => undefined,
+  AndroidImportance: { HIGH: 4 },
+  AndroidNotificationPriority: { HIGH: 'high' },
+}));
+
+// The photo picker and its resizer: tests use the fake image picker of the fake device.
+jest.mock('expo-image-picker', () => ({
+  requestCameraPermissionsAsync: async () => ({ granted: false }),
+  launchCameraAsync: async () => ({ canceled: true, assets: null }),
+  launchImageLibraryAsync: async () => ({ canceled: true, assets: null }),
+}));
+jest.mock('expo-image-manipulator', () => ({
+  ImageManipulator: { manipulate: () => undefined },
+  SaveFormat: { JPEG: 'jpeg' },
+}));
+
+// The day picker becomes a plain view whose props a test reads and calls.
+jest.mock('react-native-modal-datetime-picker', () => {
+  const { View } = require('react-native');
+  const Picker = (props: { isVisible?: boolean }) =>
+    props.isVisible
+      ? require('react').createElement(View, { ...props, testID: 'date-picker' })
+      : null;
+  return { __esModule: true, default: Picker };
+});

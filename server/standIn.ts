@@ -15,6 +15,7 @@ import { registerResults, resultsEndpointOf } from './results/service';
 import { createTokens, type Tokens } from './results/tokens';
 import { createStore, type Store } from './store';
 import { registerWeb } from './web/service';
+import { registerTiles } from './content/tiles';
 
 export const DEFAULT_CONTENT_TOKEN = 'c0a7e1d25f3b4896a1e07d4c2b9f8e36';
 
@@ -130,6 +131,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
           includeDir: path.join(publicDir, 'include'),
           store,
         });
+        registerTiles(app);
       },
     );
     const resultsApp = await service('results', resultsEndpointOf, (app) =>

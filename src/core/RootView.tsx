@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useDevice } from '../platform';
+import { DirectionView, useDevice } from '../platform';
+import { useLang } from './store';
 import { refusedSettings } from './settings';
 import { StartupGate } from './startup/StartupGate';
 import { palette } from './theme';
@@ -19,6 +20,8 @@ export interface RootViewProps {
 
 export function RootView({ children, refused = refusedSettings }: RootViewProps) {
   const device = useDevice();
+  // Read on every language change: start-up applies the direction before setting it.
+  useLang();
   const [isConnected, setIsConnected] = useState(true);
 
   useEffect(() => {
@@ -27,7 +30,7 @@ export function RootView({ children, refused = refusedSettings }: RootViewProps)
   }, [device]);
 
   return (
-    <View style={styles.root}>
+    <DirectionView direction={device.direction.current()} style={styles.root}>
       {/* Light icons over the red ground that the root paints behind the status bar. */}
       <StatusBar style="light" />
       <SafeAreaView style={styles.safeArea} edges={['top', 'left', 'right']}>
@@ -45,7 +48,7 @@ export function RootView({ children, refused = refusedSettings }: RootViewProps)
         </View>
       </SafeAreaView>
       <AlertView />
-    </View>
+    </DirectionView>
   );
 }
 

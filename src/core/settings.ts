@@ -20,6 +20,7 @@ const env = {
   EXPO_PUBLIC_YOUTUBE_LINK: process.env.EXPO_PUBLIC_YOUTUBE_LINK,
   EXPO_PUBLIC_WEBSITE_LINK: process.env.EXPO_PUBLIC_WEBSITE_LINK,
   EXPO_PUBLIC_NOTIFICATION_PICTURE: process.env.EXPO_PUBLIC_NOTIFICATION_PICTURE,
+  EXPO_PUBLIC_MAP_TILES: process.env.EXPO_PUBLIC_MAP_TILES,
 };
 
 type EnvName = keyof typeof env;
@@ -42,6 +43,8 @@ export const defaults: Record<EnvName, string> = {
   EXPO_PUBLIC_YOUTUBE_LINK: 'https://www.youtube.com/@corvanelabs',
   EXPO_PUBLIC_WEBSITE_LINK: 'http://127.0.0.1:8222/',
   EXPO_PUBLIC_NOTIFICATION_PICTURE: 'http://127.0.0.1:8080/corvane/include/notification.png',
+  // Map tiles for browsers; the stand-in draws plain ones so nothing leaves the machine.
+  EXPO_PUBLIC_MAP_TILES: 'http://127.0.0.1:8080/tiles/{z}/{x}/{y}.png',
 };
 
 const linkSettings: EnvName[] = [
@@ -57,6 +60,7 @@ const linkSettings: EnvName[] = [
   'EXPO_PUBLIC_YOUTUBE_LINK',
   'EXPO_PUBLIC_WEBSITE_LINK',
   'EXPO_PUBLIC_NOTIFICATION_PICTURE',
+  'EXPO_PUBLIC_MAP_TILES',
 ];
 
 export interface Settings {
@@ -76,6 +80,7 @@ export interface Settings {
   youtubeLink: string;
   websiteLink: string;
   notificationPicture: string;
+  mapTiles: string;
 }
 
 export interface LoadedSettings {
@@ -109,6 +114,7 @@ export function loadSettings(
       youtubeLink: value('EXPO_PUBLIC_YOUTUBE_LINK'),
       websiteLink: value('EXPO_PUBLIC_WEBSITE_LINK'),
       notificationPicture: value('EXPO_PUBLIC_NOTIFICATION_PICTURE'),
+      mapTiles: value('EXPO_PUBLIC_MAP_TILES'),
     },
   };
 }

@@ -3,10 +3,14 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { connectivity } from './connectivity';
 import { credentialStore } from './credentialStore';
 import { deviceLocale } from './deviceLocale';
+import { imagePicker } from './imagePicker';
 import { keyboard } from './keyboard';
 import { keyValueStore } from './keyValueStore';
 import { layoutDirection } from './layoutDirection';
+import { localNotifications } from './localNotifications';
+import { location } from './location';
 import { platformName } from './platformName';
+import { push } from './push';
 import { appRestart } from './restart';
 import { splashScreen } from './splashScreen';
 import type { Device } from './types';
@@ -22,6 +26,10 @@ export const realDevice: Device = {
   locale: deviceLocale,
   splash: splashScreen,
   urls: urlOpener,
+  location,
+  push,
+  notifications: localNotifications,
+  images: imagePicker,
   platform: platformName,
 };
 

@@ -50,6 +50,95 @@ export interface UrlOpener {
   openAppSettings(): Promise<boolean>;
 }
 
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+export interface Location {
+  /** The fine-location permission; only "granted" lets a screen go on. */
+  requestPermission(): Promise<'granted' | 'denied'>;
+  /** One high-accuracy reading of the current position; rejects on error. */
+  currentPosition(): Promise<Position>;
+}
+
+/** A push message as the app reads it. */
+export interface PushMessage {
+  data?: { type?: unknown; id?: unknown };
+  notification?: { title?: string; body?: string; notificationId?: unknown };
+}
+
+export interface PushMessaging {
+  subscribeToTopic(topic: string): void;
+  /** A notification the user opened while the app was in the background. */
+  onNotificationOpened(handler: (message: PushMessage) => void): Unsubscribe;
+  /** The notification whose tap launched the app, if any. */
+  initialNotification(): Promise<PushMessage | null>;
+  onForegroundMessage(handler: (message: PushMessage) => void): Unsubscribe;
+}
+
+export interface NotificationChannel {
+  id: string;
+  name: string;
+  description: string;
+  sound: string;
+  importance: number;
+  vibration: boolean;
+}
+
+export interface LocalNotice {
+  channelId: string;
+  title: string;
+  body: string;
+  /** A newer notice with the same id and tag replaces the older one. */
+  id: number;
+  tag: string;
+  group: string;
+  pictureLink: string;
+  color: string;
+  sound: string;
+  vibrationMs: number;
+  badge: number;
+}
+
+export interface LocalNotificationEvent {
+  data: { type?: unknown; id?: unknown };
+  /** True when the user tapped it, false when it was only delivered. */
+  userInteraction: boolean;
+}
+
+export interface LocalNotifications {
+  /** Asks for alert, badge and sound permissions and routes notifications to the handler. */
+  configure(onNotification: (event: LocalNotificationEvent) => void): void;
+  channelExists(id: string): Promise<boolean>;
+  createChannel(channel: NotificationChannel): Promise<void>;
+  post(notice: LocalNotice): Promise<void>;
+  cancelAll(): Promise<void>;
+}
+
+/** A picked picture: its local address, and on the web the chosen file itself. */
+export interface PickedImage {
+  uri: string;
+  name?: string;
+  blob?: Blob;
+}
+
+/** The texts of the camera-or-library question. */
+export interface ImageSourceDialog {
+  title: string;
+  camera: string;
+  library: string;
+  cancel: string;
+}
+
+export interface ImagePicker {
+  /**
+   * Camera or library, then the picture scaled to fit within 1000 × 1000; null when the
+   * user cancels. Rejects when the picker fails.
+   */
+  pick(dialog: ImageSourceDialog): Promise<PickedImage | null>;
+}
+
 export interface Device {
   keyValue: KeyValueStore;
   credentials: CredentialStore;
@@ -60,5 +149,9 @@ export interface Device {
   locale: DeviceLocale;
   splash: SplashScreen;
   urls: UrlOpener;
+  location: Location;
+  push: PushMessaging;
+  notifications: LocalNotifications;
+  images: ImagePicker;
   platform: 'ios' | 'android' | 'web';
 }

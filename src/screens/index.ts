@@ -3,6 +3,10 @@ import { BmiCalculatorScreen } from './health/BmiCalculatorScreen';
 import { HealthMangaScreen } from './health/HealthMangaScreen';
 import { WaterReminderScreen } from './health/WaterReminderScreen';
 import { HomeScreen } from './home/HomeScreen';
+import { EservicesScreen } from './eservices/EservicesScreen';
+import { InsurancePickerScreen } from './eservices/InsurancePickerScreen';
+import { InsuranceServiceScreen } from './eservices/InsuranceServiceScreen';
+import { ScheduleCallScreen } from './eservices/ScheduleCallScreen';
 import { ContactUsScreen } from './information/ContactUsScreen';
 import { AboutUsScreen } from './information/about/AboutUsScreen';
 import { HelpScreen } from './information/about/HelpScreen';
@@ -14,8 +18,18 @@ import { TestDirectoryDetailsScreen } from './information/testDirectory/TestDire
 import { TestDirectoryScreen } from './information/testDirectory/TestDirectoryScreen';
 import { FeaturedDetailsScreen } from './information/tips/FeaturedDetailsScreen';
 import { TipsAndFeaturedScreen } from './information/tips/TipsAndFeaturedScreen';
+import { LabDetailsScreen } from './locations/LabDetailsScreen';
+import { MapScreen } from './locations/MapScreen';
+import { ShowMapScreen } from './locations/ShowMapScreen';
 import { MoreScreen } from './more/MoreScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { CheckUpsScreen } from './programme/CheckUpsScreen';
+import { FalomiDetailsScreen } from './programme/FalomiDetailsScreen';
+import { FalomiScreen } from './programme/FalomiScreen';
+import { GiftVoucherScreen } from './programme/GiftVoucherScreen';
+import { TopTabsLoyaltyScreen } from './programme/TopTabsLoyaltyScreen';
+import { LoginScreen } from './results/LoginScreen';
+import { TestResultDetailsScreen } from './results/TestResultDetailsScreen';
+import { TestResultScreen } from './results/TestResultScreen';
 
 /** Every route of the five stacks and the screen drawn for it. */
 export const screens: ScreenComponents = {
@@ -31,21 +45,21 @@ export const screens: ScreenComponents = {
   Help: HelpScreen,
   Insurance: InsuranceScreen,
   ContactUs: ContactUsScreen,
-  Map: PlaceholderScreen,
-  showMap: PlaceholderScreen,
-  LabDetails: PlaceholderScreen,
-  Eservices: PlaceholderScreen,
-  ScheduleCall: PlaceholderScreen,
-  InsuranceService: PlaceholderScreen,
-  InsurancePicker: PlaceholderScreen,
-  Login: PlaceholderScreen,
-  TestResult: PlaceholderScreen,
-  TestResultDetails: PlaceholderScreen,
-  Falomi: PlaceholderScreen,
-  CheckUps: PlaceholderScreen,
-  FalomiDetails: PlaceholderScreen,
-  GiftVoucher: PlaceholderScreen,
-  TopTabsLoyalty: PlaceholderScreen,
+  Map: MapScreen,
+  showMap: ShowMapScreen,
+  LabDetails: LabDetailsScreen,
+  Eservices: EservicesScreen,
+  ScheduleCall: ScheduleCallScreen,
+  InsuranceService: InsuranceServiceScreen,
+  InsurancePicker: InsurancePickerScreen,
+  Login: LoginScreen,
+  TestResult: TestResultScreen,
+  TestResultDetails: TestResultDetailsScreen,
+  Falomi: FalomiScreen,
+  CheckUps: CheckUpsScreen,
+  FalomiDetails: FalomiDetailsScreen,
+  GiftVoucher: GiftVoucherScreen,
+  TopTabsLoyalty: TopTabsLoyaltyScreen,
   HealthManga: HealthMangaScreen,
   WaterReminder: WaterReminderScreen,
   BmiCalculator: BmiCalculatorScreen,

@@ -37,6 +37,11 @@ export async function renderSettledApp(
   options: RenderAppOptions & { lang?: 'en' | 'ar'; country?: 'jo' | 'ps' } = {},
 ) {
   const { lang = 'en', country = 'jo', ...rest } = options;
+  if (rest.device) {
+    const stored = rest.device.keyValue.entries;
+    if (!stored.has('lang')) stored.set('lang', lang);
+    if (!stored.has('country')) stored.set('country', country);
+  }
   const app = renderApp({ ...rest, keyValue: { lang, country, ...rest.keyValue } });
   await waitFor(() => expect(screen.getByTestId('screen-Home')).toBeTruthy());
   return app;

@@ -1,12 +1,11 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { storageKeys } from '../core/settings';
-import { useActions, useCurrentUser, useLang, useLanguage } from '../core/store';
+import { useLang, useLanguage } from '../core/store';
 import { fonts, palette } from '../core/theme';
-import { useDevice } from '../platform';
 import { IconButton } from './IconButton';
 import { images } from './images';
+import { useSignOut } from './useSignOut';
 
 export interface ScreenHeaderProps {
   title?: string;
@@ -32,17 +31,7 @@ export function ScreenHeader({
   const navigation = useNavigation();
   const lang = useLang();
   const texts = useLanguage();
-  const { setUser } = useActions();
-  const currentUser = useCurrentUser();
-  const { credentials } = useDevice();
-
-  const signOut = () => {
-    // Not awaited: the patient is signed out here whatever the storage says.
-    credentials.remove(storageKeys.username).catch(() => undefined);
-    credentials.remove(storageKeys.password).catch(() => undefined);
-    setUser({ ...currentUser(), username: null, password: null });
-    navigation.navigate('Home');
-  };
+  const signOut = useSignOut();
 
   let start = null;
   if (back) {

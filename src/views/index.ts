@@ -10,3 +10,4 @@ export { ListRow } from './ListRow';
 export { RichTextView } from './RichTextView';
 export { RowArrow } from './RowArrow';
 export { SearchField } from './SearchField';
+export { useSignOut } from './useSignOut';

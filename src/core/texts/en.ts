@@ -123,6 +123,17 @@ export const en = {
   Selected: 'Selected',
   Loading: 'Loading…',
   SendFailed: 'Your Request Could Not Be Sent. Please Check Your Connection And Try Again.',
+  Km: 'km',
+  ShowMap: 'Show The Labs On The Map',
+  ResultsLoadFailed:
+    'Your Results Could Not Be Loaded. Please Check Your Connection And Try Again.',
+  TryAgain: 'Try Again',
+  SessionExpired: 'Your Sign-In Is No Longer Valid. Please Sign In Again.',
+  Stars: 'Stars',
+  Confirm: 'Confirm',
+  Cancel: 'Cancel',
+  RecentreMap: 'Back To My Position',
+  SwitchMapType: 'Switch Between Map And Satellite',
   Decrease: 'Remove A Glass',
   Increase: 'Add A Glass',
 } as const;

@@ -1,4 +1,15 @@
-import type { Device, KeyValueStore, LayoutDirection } from '../types';
+import type {
+  Device,
+  ImageSourceDialog,
+  KeyValueStore,
+  LayoutDirection,
+  LocalNotice,
+  LocalNotificationEvent,
+  NotificationChannel,
+  PickedImage,
+  Position,
+  PushMessage,
+} from '../types';
 
 /** An in-memory store whose reads or writes can be made to fail. */
 export class FakeStore implements KeyValueStore {
@@ -46,7 +57,36 @@ export class FakeEmitter<T> {
   }
 }
 
+/** Push messaging and local notifications that record what the app did with them. */
+export class FakePush {
+  readonly topics: string[] = [];
+  readonly opened = new FakeEmitter<PushMessage>();
+  readonly foreground = new FakeEmitter<PushMessage>();
+  initial: PushMessage | null = null;
+  readonly posted: LocalNotice[] = [];
+  readonly channels: NotificationChannel[] = [];
+  cancelled = 0;
+  configured = 0;
+  onLocal: ((event: LocalNotificationEvent) => void) | null = null;
+}
+
+export interface FakeLocation {
+  permission: 'granted' | 'denied';
+  /** Readings handed out in turn; an Error entry is a failed reading. */
+  readings: (Position | Error)[];
+  asked: number;
+}
+
+export interface FakeImagePicker {
+  /** Answers handed out in turn: a picture, null (cancelled) or an Error (the picker failed). */
+  answers: (PickedImage | null | Error)[];
+  dialogs: ImageSourceDialog[];
+}
+
 export interface FakeDevice extends Device {
+  picker: FakeImagePicker;
+  pushes: FakePush;
+  geo: FakeLocation;
   keyValue: FakeStore;
   credentials: FakeStore;
   connection: FakeEmitter<boolean>;
@@ -64,13 +104,26 @@ export interface FakeDeviceOptions {
   platform?: Device['platform'];
   /** Whether urls.open succeeds. */
   canOpenUrls?: boolean;
+  location?: Partial<FakeLocation>;
+  images?: (PickedImage | null | Error)[];
 }
 
 export function fakeDevice(options: FakeDeviceOptions = {}): FakeDevice {
   const connection = new FakeEmitter<boolean>();
   const keyboardEvents = new FakeEmitter<boolean>();
   let direction: LayoutDirection = 'ltr';
+  const pushes = new FakePush();
+  const geo: FakeLocation = {
+    permission: 'granted',
+    readings: [{ latitude: 31.95, longitude: 35.91 }],
+    asked: 0,
+    ...options.location,
+  };
+  const picker: FakeImagePicker = { answers: [...(options.images ?? [])], dialogs: [] };
   const device: FakeDevice = {
+    picker,
+    pushes,
+    geo,
     keyValue: new FakeStore(options.keyValue),
     credentials: new FakeStore(options.credentials),
     connection,
@@ -107,6 +160,53 @@ export function fakeDevice(options: FakeDeviceOptions = {}): FakeDevice {
       openAppSettings: async () => {
         device.openedUrls.push('app-settings:');
         return true;
+      },
+    },
+    location: {
+      requestPermission: async () => {
+        geo.asked += 1;
+        return geo.permission;
+      },
+      currentPosition: async () => {
+        const reading = geo.readings.length > 1 ? geo.readings.shift()! : geo.readings[0]!;
+        if (reading instanceof Error) throw reading;
+        return reading;
+      },
+    },
+    push: {
+      subscribeToTopic: (topic) => {
+        pushes.topics.push(topic);
+      },
+      onNotificationOpened: pushes.opened.subscribe,
+      initialNotification: async () => pushes.initial,
+      onForegroundMessage: pushes.foreground.subscribe,
+    },
+    notifications: {
+      configure: (handler) => {
+        pushes.configured += 1;
+        pushes.onLocal = handler;
+      },
+      channelExists: async (id) => pushes.channels.some((channel) => channel.id === id),
+      createChannel: async (channel) => {
+        pushes.channels.push(channel);
+      },
+      post: async (notice) => {
+        // Same id and tag: the newer notice takes the older one's place.
+        const index = pushes.posted.findIndex((p) => p.id === notice.id && p.tag === notice.tag);
+        if (index >= 0) pushes.posted.splice(index, 1);
+        pushes.posted.push(notice);
+      },
+      cancelAll: async () => {
+        pushes.cancelled += 1;
+        pushes.posted.length = 0;
+      },
+    },
+    images: {
+      pick: async (dialog) => {
+        picker.dialogs.push(dialog);
+        const answer = picker.answers.shift() ?? null;
+        if (answer instanceof Error) throw answer;
+        return answer;
       },
     },
     platform: options.platform ?? 'android',

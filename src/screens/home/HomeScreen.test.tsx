@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { useActions, useUser } from '../../core/store';
-import { renderSettledApp, settle } from '../../testing/renderApp';
+import { renderSettledApp, settle, stubScreens } from '../../testing/renderApp';
 import { resultsRoute } from './homeTiles';
 
 /** Stands in for the pre-approval form: shows and sets the chosen company. */
@@ -47,7 +47,7 @@ describe('Home', () => {
     ['tile-Eservices', 'screen-Eservices'],
     ['tile-Map', 'screen-Map'],
   ])('%s opens its section', async (tile, screenId) => {
-    await renderSettledApp();
+    await renderSettledApp({ screens: stubScreens('Falomi', 'Eservices', 'Map') });
     fireEvent.press(screen.getByTestId(tile));
     expect(await screen.findByTestId(screenId)).toBeTruthy();
     await settle();

@@ -3,15 +3,20 @@ import { useGo } from '../../navigation';
 
 import { useActions, useCurrentUser, useLanguage } from '../../core/store';
 import { common } from '../../core/theme';
+import { LoadingView } from '../../core/views/LoadingView';
 import { ScreenHeader, tabBarRoom } from '../../views';
 import { HomeTileView } from './HomeTileView';
 import { homeTiles, resultsRoute, resultsTileImage, withoutInsuranceChoice } from './homeTiles';
+import { useNotificationSetup } from './useNotificationSetup';
 
 export function HomeScreen() {
   const go = useGo();
   const texts = useLanguage();
   const { setUser } = useActions();
   const currentUser = useCurrentUser();
+  const isLoading = useNotificationSetup();
+
+  if (isLoading) return <LoadingView />;
   return (
     <View style={common.container} testID="screen-Home">
       <ScreenHeader title={texts.Corvane} logo search />

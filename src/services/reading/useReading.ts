@@ -29,5 +29,7 @@ export function useReading<T>(
     data: query.data,
     /** No answer to show yet: the loading view's time. */
     isLoading: query.data === undefined,
+    /** The data shown is a previous key's, kept while the current key loads. */
+    isPrevious: query.isPlaceholderData,
   };
 }

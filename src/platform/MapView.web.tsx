@@ -1,0 +1,21 @@
+import { lazy, Suspense } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import type { MapViewProps } from './map.types';
+
+export type { MapMarker, MapViewProps, Region } from './map.types';
+
+// Leaflet is loaded with the first map, not with the app.
+const LeafletMap = lazy(() => import('./LeafletMap.web'));
+
+export function MapView(props: MapViewProps) {
+  return (
+    <View style={[styles.map, props.style]} testID={props.testID}>
+      <Suspense fallback={<ActivityIndicator style={styles.map} color="#d92128" />}>
+        <LeafletMap {...props} />
+      </Suspense>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ map: { flex: 1 } });

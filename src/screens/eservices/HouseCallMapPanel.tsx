@@ -1,0 +1,114 @@
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+
+import { settings } from '../../core/settings';
+import { useLanguage } from '../../core/store';
+import { common, palette } from '../../core/theme';
+import { MapView } from '../../platform';
+import { IconButton, ScreenHeader } from '../../views';
+import { regionSpan } from '../locations/geo';
+import type { useHouseCall } from './useHouseCall';
+
+const pin = require('../../components/assets/images/maps-and-flags.png');
+const recentreIcon = require('../../components/assets/images/Direction.png');
+const mapTypeIcon = require('../../components/assets/images/internet.png');
+
+type Panel = ReturnType<typeof useHouseCall>['map'];
+
+/** The full-screen map: the point is the centre under the fixed pin when the map rests. */
+export function HouseCallMapPanel({ map }: { map: Panel }) {
+  const texts = useLanguage();
+  const navigation = useNavigation();
+  if (!map.start) return null;
+  return (
+    <Modal visible={map.visible} animationType="fade" onRequestClose={map.close}>
+      <View style={common.container_white} testID="house-call-map-panel">
+        {/* This back leaves the form itself, not only the panel. */}
+        <ScreenHeader
+          title={texts.ScheduleCall}
+          back
+          onBack={() => {
+            map.close();
+            navigation.goBack();
+          }}
+        />
+        <View style={styles.mapArea}>
+          <MapView
+            initialRegion={{ ...map.start, ...regionSpan }}
+            userPosition={map.start}
+            provider="google"
+            mapType={map.hybrid ? 'hybrid' : 'standard'}
+            camera={map.camera}
+            onRegionChangeComplete={map.moved}
+            tileUrl={settings.mapTiles}
+            testID="house-call-map"
+          />
+          <View style={styles.pinFrame} pointerEvents="none">
+            <Image source={pin} style={styles.pin} testID="house-call-pin" />
+          </View>
+          <View style={styles.topButtons} pointerEvents="box-none">
+            <IconButton
+              source={recentreIcon}
+              label={texts.RecentreMap}
+              onPress={map.recentre}
+              style={styles.round}
+              imageStyle={styles.roundIcon}
+              testID="house-call-recentre"
+            />
+            <IconButton
+              source={mapTypeIcon}
+              label={texts.SwitchMapType}
+              onPress={map.switchType}
+              style={styles.round}
+              imageStyle={styles.roundIcon}
+              testID="house-call-map-type"
+            />
+          </View>
+          <Pressable
+            onPress={map.close}
+            style={[common.mainButton, styles.confirm]}
+            accessibilityRole="button"
+            accessibilityLabel={texts.ConfirmLocation}
+            testID="house-call-confirm-location"
+          >
+            <Text style={common.mainButtonText}>{texts.ConfirmLocation}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const PIN_SIZE = 40;
+
+const styles = StyleSheet.create({
+  mapArea: { flex: 0.95 },
+  // The pin's tip, not its middle, marks the centre of the map.
+  pinFrame: {
+    ...StyleSheet.absoluteFillObject,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingBottom: PIN_SIZE,
+    zIndex: 500,
+  },
+  pin: { width: PIN_SIZE, height: PIN_SIZE, tintColor: palette.mainColor, resizeMode: 'contain' },
+  topButtons: {
+    position: 'absolute',
+    top: 12,
+    start: 12,
+    end: 12,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    zIndex: 500,
+  },
+  round: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  roundIcon: { width: 26, height: 26 },
+  confirm: { position: 'absolute', bottom: 24, start: 40, end: 40, zIndex: 500 },
+});

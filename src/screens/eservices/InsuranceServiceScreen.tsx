@@ -1,0 +1,98 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useLanguage } from '../../core/store';
+import { common, fonts, palette } from '../../core/theme';
+import { LoadingView } from '../../core/views/LoadingView';
+import { LabelledInput, ScreenHeader, tabBarRoom } from '../../views';
+import { DateField } from '../../views/DateField';
+import { SelectListField } from '../../views/SelectListField';
+import { FormButton } from './FormButton';
+import { PHONE_MAX_LENGTH } from './houseCall';
+import type { PreApprovalPhoto } from './preApproval';
+import { SubmitButton } from './SubmitButton';
+import { usePreApproval } from './usePreApproval';
+
+export function InsuranceServiceScreen() {
+  const texts = useLanguage();
+  const approval = usePreApproval();
+  const { form, company, labs, change, photos, loading } = approval;
+  const photoButton = (kind: PreApprovalPhoto, label: string, testID: string) => (
+    <FormButton
+      label={photos.photos[kind] ? texts.UploadedImage : label}
+      done={photos.photos[kind] !== undefined}
+      onPress={() => photos.choose(kind)}
+      testID={testID}
+    />
+  );
+
+  if (loading) return <LoadingView />;
+  return (
+    <View style={common.container_white} testID="screen-InsuranceService">
+      <ScreenHeader title={texts.InsuranceService} back />
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <Text style={styles.heading}>{texts.FillInfoBelow}</Text>
+        <FormButton
+          label={company || texts.InsuranceShort}
+          done={!!company}
+          onPress={approval.openCompanies}
+          testID="pre-approval-company"
+        />
+        <LabelledInput
+          placeholder={texts.NationalID}
+          value={form.NationalID}
+          onChangeText={(text) => change('NationalID', text)}
+          testID="pre-approval-national-id"
+        />
+        <LabelledInput
+          placeholder={texts.Email}
+          value={form.Email}
+          onChangeText={(text) => change('Email', text)}
+          keyboardType="email-address"
+          testID="pre-approval-email"
+        />
+        <LabelledInput
+          placeholder={texts.PhoneNumber}
+          value={form.PhoneNumber}
+          onChangeText={(text) => change('PhoneNumber', text)}
+          keyboardType="numeric"
+          maxLength={PHONE_MAX_LENGTH}
+          testID="pre-approval-phone"
+        />
+        <DateField
+          Lable={texts.DateOfVisit}
+          date={form.Date}
+          minDate={new Date()}
+          onDateChange={approval.setDate}
+          testID="pre-approval-date"
+        />
+        <SelectListField
+          items={labs}
+          selectedItems={form.selectedLab}
+          placeholder={texts.ChooseLab}
+          single
+          hideSearch
+          hideConfirm
+          onSelectedItemsChange={() => undefined}
+          onSelectedItemObjectsChange={(entries) => {
+            if (entries[0]) approval.chooseLab(entries[0]);
+          }}
+          testID="pre-approval-lab"
+        />
+        {photoButton('ImageCard', texts.UploadImageCard, 'pre-approval-photo-card')}
+        {photoButton('ImageForm', texts.UploadImageForm, 'pre-approval-photo-form')}
+        <SubmitButton label={texts.Submit} onPress={approval.Submit} testID="pre-approval-submit" />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 20, paddingBottom: tabBarRoom },
+  heading: {
+    fontFamily: fonts.Bold,
+    fontSize: 14,
+    color: palette.mainColor,
+    marginBottom: 12,
+    alignSelf: 'flex-start',
+  },
+});

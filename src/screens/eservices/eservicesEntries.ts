@@ -1,0 +1,34 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import type { TextKey } from '../../core/texts';
+
+export interface EservicesEntry {
+  id: 1 | 2 | 3;
+  image: ImageSourcePropType;
+  title: TextKey;
+  /** The house call is a screen of the app; the registrations are pages of the site. */
+  rout: { screen: 'ScheduleCall' } | { page: string };
+}
+
+export function eservicesEntries(registrationSite: string): readonly EservicesEntry[] {
+  return [
+    {
+      id: 1,
+      image: require('../../components/assets/images/AppointmentRequest.png'),
+      title: 'HomeAppointmentRequest',
+      rout: { screen: 'ScheduleCall' },
+    },
+    {
+      id: 2,
+      image: require('../../components/assets/images/HomeAppointment.png'),
+      title: 'COVIDHomeAppointment',
+      rout: { page: `${registrationSite}/OnlineRegistration/Covid19HomeAppointment.aspx` },
+    },
+    {
+      id: 3,
+      image: require('../../components/assets/images/DriveThruRegistration.png'),
+      title: 'COVIDDriveThruRegistration',
+      rout: { page: `${registrationSite}/OnlineRegistration/Registration.aspx` },
+    },
+  ];
+}

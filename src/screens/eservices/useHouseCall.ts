@@ -1,0 +1,132 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StackActions, useNavigation } from '@react-navigation/native';
+
+import { useNotice } from '../../core/alerts';
+import { useCurrentUser } from '../../core/store';
+import type { CameraMove, Position, Region } from '../../platform';
+import { useSendOnce, useServices } from '../../services';
+import { useCurrentPosition } from '../locations/useCurrentPosition';
+import {
+  emptyHouseCall,
+  houseCallBody,
+  houseCallInput,
+  isHouseCallComplete,
+  type HouseCallForm,
+  type HouseCallPhoto,
+  type HouseCallText,
+} from './houseCall';
+import { usePhotoUploads } from './usePhotoUploads';
+
+const SEND_DELAY_MS = 100;
+const CAMERA_MOVE_MS = 500;
+
+/** The map panel: opened on a fresh position, moved under a fixed pin, confirmed. */
+function useLocationPanel(setPoint: (point: Position) => void) {
+  const [run, setRun] = useState(0);
+  const [handled, setHandled] = useState(0);
+  const located = useCurrentPosition(run);
+  const [start, setStart] = useState<Position | null>(null);
+  const [visible, setVisible] = useState(false);
+  const [hybrid, setHybrid] = useState(false);
+  const [camera, setCamera] = useState<CameraMove | null>(null);
+
+  useEffect(() => {
+    if (run === 0 || handled === run || located.status === 'locating') return;
+    setHandled(run);
+    if (located.status !== 'located') return;
+    setStart(located.position);
+    setPoint(located.position);
+    setVisible(true);
+  }, [run, handled, located, setPoint]);
+
+  return {
+    locating: run !== handled,
+    visible,
+    start,
+    hybrid,
+    camera,
+    pick: () => setRun((n) => n + 1),
+    close: () => setVisible(false),
+    moved: (region: Region) => setPoint({ latitude: region.latitude, longitude: region.longitude }),
+    recentre: () =>
+      start &&
+      setCamera({ center: start, pitch: 2, heading: 20, altitude: 200, durationMs: CAMERA_MOVE_MS }),
+    switchType: () => setHybrid((h) => !h),
+  };
+}
+
+/** The house-call form: its values, photos, map panel and `submit`. */
+export function useHouseCall() {
+  const { content } = useServices();
+  const navigation = useNavigation();
+  const currentUser = useCurrentUser();
+  const notice = useNotice();
+  const { sending, send } = useSendOnce();
+  const photos = usePhotoUploads<HouseCallPhoto>();
+  const [form, setForm] = useState<HouseCallForm>(emptyHouseCall);
+  const [waiting, setWaiting] = useState(false);
+  // The loading view stays under the success notice until it is confirmed.
+  const [confirming, setConfirming] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const setPoint = useCallback(
+    (point: Position) => setForm((previous) => ({ ...previous, point })),
+    [],
+  );
+  const map = useLocationPanel(setPoint);
+
+  const change = useCallback(
+    (field: HouseCallText, text: string) =>
+      setForm((previous) => ({ ...previous, [field]: houseCallInput(field, text) })),
+    [],
+  );
+  const setDate = useCallback((Date: string) => setForm((p) => ({ ...p, Date })), []);
+  const chooseSlot = useCallback(
+    (ids: number[], name: string) =>
+      setForm((p) => ({ ...p, selectedAreaId: ids, Time_Name: name })),
+    [],
+  );
+
+  const submitComplete = (filled: HouseCallForm) =>
+    send(async () => {
+      setWaiting(false);
+      const body = houseCallBody(filled, photos.photos, currentUser().country);
+      const result = await content.addSchadule(body);
+      if (!result.sent) {
+        notice('SendFailed');
+        return;
+      }
+      setConfirming(true);
+      notice('Successsubmitted', {
+        onConfirm: () => {
+          setForm(emptyHouseCall);
+          photos.clear();
+          setConfirming(false);
+          // Back down to the stack's own home screen: `navigate` would push another.
+          navigation.dispatch(StackActions.popTo('Home'));
+        },
+      });
+    });
+
+  const submit = () => {
+    if (!isHouseCallComplete(form)) {
+      notice('FillTheFeild');
+      return;
+    }
+    if (waiting) return;
+    setWaiting(true);
+    timer.current = setTimeout(() => void submitComplete(form), SEND_DELAY_MS);
+  };
+
+  return {
+    form,
+    change,
+    setDate,
+    chooseSlot,
+    photos,
+    map,
+    submit,
+    loading: waiting || sending || confirming || photos.uploading || map.locating,
+  };
+}

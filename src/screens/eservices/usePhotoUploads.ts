@@ -1,0 +1,45 @@
+import { useCallback, useState } from 'react';
+
+import { useNotice } from '../../core/alerts';
+import { useDevice } from '../../platform';
+import { useServices } from '../../services';
+import { photoDialog, type Photos } from './photos';
+
+/**
+ * Picks and uploads one photo per kind. A kind holds only what the service stored: a
+ * failed upload leaves it empty and tells the user, so no local file is ever sent on.
+ */
+export function usePhotoUploads<Kind extends string>() {
+  const { images } = useDevice();
+  const { content } = useServices();
+  const notice = useNotice();
+  const [photos, setPhotos] = useState<Photos<Kind>>({});
+  const [uploading, setUploading] = useState(false);
+
+  const choose = useCallback(
+    (kind: Kind) => {
+      // The picker opens within the press itself: browsers allow a file chooser only then.
+      void images
+        .pick(photoDialog)
+        .then(async (picked) => {
+          if (!picked) return;
+          setUploading(true);
+          const result = await content.uploadImage(picked).catch(() => ({ sent: false }) as const);
+          setUploading(false);
+          setPhotos((previous) => {
+            const next = { ...previous };
+            if (result.sent) next[kind] = { reference: result.reference };
+            else delete next[kind];
+            return next;
+          });
+          if (!result.sent) notice('SendFailed');
+        })
+        // A failing picker changes nothing.
+        .catch(() => undefined);
+    },
+    [images, content, notice],
+  );
+
+  const clear = useCallback(() => setPhotos({}), []);
+  return { photos, choose, uploading, clear };
+}

@@ -1,0 +1,38 @@
+import { useEffect, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+
+import { settings } from '../../core/settings';
+import { useUser } from '../../core/store';
+import { useDevice } from '../../platform';
+import { setUpNotifications } from './notificationSetup';
+
+export const NOTIFICATIONS_DELAY_MS = 10;
+
+/** True until the notification set-up of this home screen has run. */
+export function useNotificationSetup(): boolean {
+  const device = useDevice();
+  const navigation = useNavigation();
+  const { country } = useUser();
+  const [isLoading, setIsLoading] = useState(true);
+
+  useEffect(() => {
+    let open = true;
+    setUpNotifications(device, country, settings.notificationPicture, {
+      handlingCases: () => {
+        navigation.navigate('HomeStack', { screen: 'Home' });
+        setTimeout(() => navigation.navigate('Notifications'), NOTIFICATIONS_DELAY_MS);
+      },
+    })
+      .catch(() => undefined)
+      .finally(() => {
+        if (open) setIsLoading(false);
+      });
+    return () => {
+      open = false;
+    };
+    // Runs once per creation of the home screen, with the country of that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return isLoading;
+}

@@ -1,0 +1,134 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useLangCode, useLanguage, useUser } from '../../core/store';
+import { common, fonts, minTouch, palette } from '../../core/theme';
+import { LoadingView } from '../../core/views/LoadingView';
+import { useDevice } from '../../platform';
+import { contentPicture, openExternal, useReading, useServices } from '../../services';
+import { RichTextView, ScreenHeader, tabBarRoom } from '../../views';
+import { callLink, directionsLink, labPosition } from './geo';
+
+const pictures = {
+  lab: require('../../components/assets/images/loyt.jpg'),
+  directions: require('../../components/assets/images/Direction.png'),
+  call: require('../../components/assets/images/Calling.png'),
+};
+
+export function LabDetailsScreen() {
+  const { content } = useServices();
+  const { urls, platform } = useDevice();
+  const lang = useLangCode();
+  const texts = useLanguage();
+  const id = useUser().Map_Id ?? '';
+  const { data, isLoading } = useReading(['getSingleLocation', lang, id], (options) =>
+    content.getSingleLocation({ lang, id }, options),
+  );
+  if (isLoading) return <LoadingView />;
+
+  const destination = data ? labPosition(data) : null;
+  return (
+    <View style={common.container} testID="screen-LabDetails">
+      <ScreenHeader title={texts.LabLocations} back />
+      {data && (
+        <ScrollView contentContainerStyle={styles.page}>
+          <Image
+            source={data.image ? contentPicture(data.image) : pictures.lab}
+            style={styles.picture}
+            resizeMode="cover"
+            testID={data.image ? 'lab-picture' : 'lab-picture-default'}
+          />
+          <View style={[common.card, styles.card]}>
+            <Text style={styles.name}>{data.name}</Text>
+            <DetailRow label={texts.Address} value={data.address}>
+              {destination && (
+                <RowButton
+                  icon={pictures.directions}
+                  label={texts.Direction}
+                  onPress={() => void openExternal(urls, directionsLink(destination))}
+                  testID="lab-directions"
+                />
+              )}
+            </DetailRow>
+            <DetailRow label={texts.PhoneNumber} value={data.phone}>
+              <RowButton
+                icon={pictures.call}
+                label={texts.Call}
+                onPress={() => void openExternal(urls, callLink(data.phone, platform))}
+                testID="lab-call"
+              />
+            </DetailRow>
+          </View>
+          <View style={[common.card, styles.card]}>
+            <Text style={styles.heading}>{texts.WorkingHours}</Text>
+            <RichTextView html={data.wokring_hours} />
+          </View>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+function DetailRow({
+  label,
+  value,
+  children,
+}: {
+  label: string;
+  value: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.rowTexts}>
+        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.value}>{value}</Text>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+function RowButton(props: { icon: number; label: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      onPress={props.onPress}
+      style={({ pressed }) => [styles.button, pressed && { opacity: 0.8 }]}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      testID={props.testID}
+    >
+      <Image source={props.icon} style={styles.buttonIcon} />
+      <Text style={styles.buttonText}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingBottom: tabBarRoom, gap: 14 },
+  picture: { width: '100%', height: 200, backgroundColor: palette.ground },
+  card: { marginHorizontal: 16, padding: 16, gap: 14 },
+  name: {
+    fontFamily: fonts.Bold,
+    fontSize: 17,
+    color: palette.mainColor,
+    textDecorationLine: 'underline',
+    textAlign: 'left',
+  },
+  heading: { fontFamily: fonts.Bold, fontSize: 15, color: palette.mainColor, textAlign: 'left' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  rowTexts: { flex: 1, gap: 2 },
+  label: { fontFamily: fonts.Bold, fontSize: 13, color: palette.textColor, textAlign: 'left' },
+  value: { fontFamily: fonts.Regular, fontSize: 13, color: palette.bronz, textAlign: 'left' },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    minHeight: minTouch,
+    minWidth: minTouch,
+    paddingHorizontal: 12,
+    borderRadius: 22,
+    backgroundColor: palette.mainColor,
+  },
+  buttonIcon: { width: 18, height: 18, tintColor: palette.white },
+  buttonText: { fontFamily: fonts.Bold, fontSize: 12, color: palette.white },
+});

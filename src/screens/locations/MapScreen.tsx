@@ -1,0 +1,95 @@
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+
+import { useActions, useCurrentUser, useLanguage } from '../../core/store';
+import { common, fonts, minTouch, palette } from '../../core/theme';
+import { LoadingView } from '../../core/views/LoadingView';
+import { TAB_BAR_HEIGHT } from '../../navigation';
+import { ScreenHeader, tabBarRoom } from '../../views';
+import { distanceKm, distanceText, labPosition } from './geo';
+import { useLabLocations } from './useLabLocations';
+
+const pin = require('../../components/assets/images/pin.png');
+
+export function MapScreen() {
+  const navigation = useNavigation();
+  const texts = useLanguage();
+  const { setUser } = useActions();
+  const currentUser = useCurrentUser();
+  const { labs, position, isLoading } = useLabLocations({ sendPosition: true });
+
+  if (isLoading) return <LoadingView />;
+
+  return (
+    <View style={common.container} testID="screen-Map">
+      <ScreenHeader title={texts.LabLocations} back />
+      <FlatList
+        data={labs}
+        keyExtractor={(lab, index) => `${String(lab.id)}-${index}`}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => {
+          const at = labPosition(item);
+          const distance = position && at ? distanceText(distanceKm(position, at), texts.Km) : null;
+          return (
+            <Pressable
+              onPress={() => {
+                setUser({ ...currentUser(), Map_Id: item.id });
+                navigation.navigate('LabDetails');
+              }}
+              style={({ pressed }) => [common.card, styles.row, pressed && styles.pressed]}
+              accessibilityRole="button"
+              accessibilityLabel={distance ? `${item.name}, ${distance}` : item.name}
+              testID="lab-row"
+            >
+              <View style={styles.texts}>
+                <Text style={styles.name}>{item.name}</Text>
+                <Text style={styles.address}>{item.address}</Text>
+              </View>
+              {distance && (
+                <Text style={styles.distance} testID="lab-distance">
+                  {distance}
+                </Text>
+              )}
+            </Pressable>
+          );
+        }}
+      />
+      <Pressable
+        onPress={() => navigation.navigate('showMap')}
+        style={styles.mapButton}
+        accessibilityRole="button"
+        accessibilityLabel={texts.ShowMap}
+        testID="show-map"
+      >
+        <Image source={pin} style={styles.pin} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 16, gap: 10, paddingBottom: tabBarRoom + 60 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 14, gap: 12, minHeight: minTouch },
+  texts: { flex: 1, gap: 4 },
+  name: { fontFamily: fonts.Bold, fontSize: 15, color: palette.mainColor, textAlign: 'left' },
+  address: { fontFamily: fonts.Regular, fontSize: 13, color: palette.lightGray, textAlign: 'left' },
+  distance: { fontFamily: fonts.Bold, fontSize: 12, color: palette.bronz },
+  pressed: { opacity: 0.85 },
+  mapButton: {
+    position: 'absolute',
+    end: 20,
+    bottom: TAB_BAR_HEIGHT + 24,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: palette.mainColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: palette.shadow,
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 6,
+  },
+  pin: { width: 26, height: 26, tintColor: palette.white },
+});

@@ -1,0 +1,60 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+
+import { settings } from '../../core/settings';
+import { useActions, useCurrentUser, useLanguage } from '../../core/store';
+import { common } from '../../core/theme';
+import { LoadingView } from '../../core/views/LoadingView';
+import { MapView, type MapMarker } from '../../platform';
+import { ScreenHeader } from '../../views';
+import { labPosition, regionSpan, startPoint } from './geo';
+import { useLabLocations } from './useLabLocations';
+
+const labPin = require('../../components/assets/images/Medical_pins.png');
+
+export function ShowMapScreen() {
+  const navigation = useNavigation();
+  const texts = useLanguage();
+  const { setUser } = useActions();
+  const currentUser = useCurrentUser();
+  const { labs, position, isLoading } = useLabLocations({ sendPosition: false });
+
+  // Labs without both coordinates get no marker.
+  const markers = useMemo<MapMarker[]>(
+    () =>
+      labs.flatMap((lab, index) => {
+        const coordinate = labPosition(lab);
+        if (!coordinate) return [];
+        return [
+          {
+            key: `${String(lab.id)}-${index}`,
+            coordinate,
+            title: lab.name,
+            description: lab.address,
+            onCalloutPress: () => {
+              setUser({ ...currentUser(), Map_Id: lab.id });
+              navigation.navigate('LabDetails');
+            },
+          },
+        ];
+      }),
+    [labs, setUser, currentUser, navigation],
+  );
+
+  if (isLoading) return <LoadingView />;
+
+  return (
+    <View style={common.container} testID="screen-showMap">
+      <ScreenHeader title={texts.LabLocations} back />
+      <MapView
+        initialRegion={{ ...(position ?? startPoint), ...regionSpan }}
+        userPosition={position}
+        markers={markers}
+        markerImage={labPin}
+        tileUrl={settings.mapTiles}
+        testID="lab-map"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,59 @@
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+
+import { useActions, useCurrentUser, useLanguage } from '../../core/store';
+import { common, fonts, palette } from '../../core/theme';
+import { LoadingView } from '../../core/views/LoadingView';
+import { ScreenHeader, tabBarRoom } from '../../views';
+import { checkUpsTitle } from './checkUpsChoice';
+import { PackagePicture } from './PackagePicture';
+import { usePackageList } from './useCheckUps';
+
+export function CheckUpsScreen() {
+  const navigation = useNavigation();
+  const texts = useLanguage();
+  const { setUser } = useActions();
+  const currentUser = useCurrentUser();
+  const { data, isLoading, category } = usePackageList();
+  if (isLoading || !data) return <LoadingView />;
+  const title = texts[checkUpsTitle(category)];
+  return (
+    <View style={common.container} testID="screen-CheckUps">
+      <ScreenHeader title={title} back />
+      <FlatList
+        data={data}
+        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+        contentContainerStyle={styles.list}
+        ListEmptyComponent={<Text style={styles.empty}>{texts.PickerNoData}</Text>}
+        renderItem={({ item, index }) => (
+          <Pressable
+            onPress={() => {
+              setUser({ ...currentUser(), FalomiDetails_Id: item.id });
+              navigation.navigate('FalomiDetails');
+            }}
+            style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+            accessibilityRole="button"
+            // The rows carry no text of their own: the title and the place tell them apart.
+            accessibilityLabel={`${title} ${index + 1}`}
+            testID="package-card"
+          >
+            <PackagePicture image={item.image} category={category} />
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 12, gap: 12, paddingBottom: tabBarRoom },
+  card: { borderRadius: 12, overflow: 'hidden', backgroundColor: palette.white },
+  pressed: { opacity: 0.85 },
+  empty: {
+    fontFamily: fonts.Regular,
+    fontSize: 14,
+    color: palette.lightGray,
+    textAlign: 'center',
+    marginTop: 32,
+  },
+});

@@ -1,0 +1,36 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useLanguage } from '../../core/store';
+import { common } from '../../core/theme';
+import { LoadingView } from '../../core/views/LoadingView';
+import { RichTextView, ScreenHeader, tabBarRoom } from '../../views';
+import { checkUpsTitle } from './checkUpsChoice';
+import { PackagePicture } from './PackagePicture';
+import { usePackage } from './useCheckUps';
+
+export function FalomiDetailsScreen() {
+  const texts = useLanguage();
+  const { data, isLoading, category } = usePackage();
+  if (isLoading) return <LoadingView />;
+  return (
+    <View style={common.container_white} testID="screen-FalomiDetails">
+      <ScreenHeader title={texts[checkUpsTitle(category)]} back />
+      {data && (
+        <ScrollView contentContainerStyle={styles.page}>
+          <View style={styles.picture}>
+            <PackagePicture image={data.image} category={category} />
+          </View>
+          <View style={styles.text}>
+            <RichTextView html={data.desc} />
+          </View>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingBottom: tabBarRoom },
+  picture: { marginBottom: 12 },
+  text: { paddingHorizontal: 16 },
+});

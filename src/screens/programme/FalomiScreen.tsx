@@ -1,0 +1,40 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useActions, useCurrentUser, useLanguage } from '../../core/store';
+import { common } from '../../core/theme';
+import { useGo } from '../../navigation';
+import { ScreenHeader, tabBarRoom } from '../../views';
+import { withCheckUps } from './checkUpsChoice';
+import { programmeEntries } from './programmeEntries';
+import { ProgrammeTile } from './ProgrammeTile';
+
+export function FalomiScreen() {
+  const go = useGo();
+  const texts = useLanguage();
+  const { setUser } = useActions();
+  const currentUser = useCurrentUser();
+  return (
+    <View style={common.container} testID="screen-Falomi">
+      <ScreenHeader title={texts.CheckUpsLoyaltyProgram} back />
+      <ScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator={false}>
+        {programmeEntries.map((entry) => (
+          <ProgrammeTile
+            key={entry.key}
+            picture={entry.picture}
+            title={texts[entry.title]}
+            subtitle={entry.subtitle && texts[entry.subtitle]}
+            onPress={() => {
+              setUser(withCheckUps(currentUser(), entry.id));
+              go(entry.rout);
+            }}
+            testID={`falomi-${entry.key}`}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 12, gap: 12, paddingBottom: tabBarRoom },
+});

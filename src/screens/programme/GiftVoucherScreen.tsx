@@ -1,0 +1,66 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useLanguage } from '../../core/store';
+import { common, fonts, palette } from '../../core/theme';
+import { LoadingView } from '../../core/views/LoadingView';
+import { LabelledInput, ScreenHeader, tabBarRoom } from '../../views';
+import { giftFields } from './giftVoucher';
+import { useGiftVoucher } from './useGiftVoucher';
+
+export function GiftVoucherScreen() {
+  const texts = useLanguage();
+  const { form, change, submit, loading } = useGiftVoucher();
+  if (loading) return <LoadingView />;
+  return (
+    <View style={common.container_white} testID="screen-GiftVoucher">
+      <ScreenHeader title={texts.FalomiVelaGift} back />
+      {/* Taps that no child takes hide the keyboard. */}
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <Text style={styles.intro} testID="gift-text">
+          {texts.GiftText}
+        </Text>
+        <Text style={styles.heading}>{texts.FillGiftCard}</Text>
+        {giftFields.map((input) => (
+          <LabelledInput
+            key={input.field}
+            placeholder={texts[input.placeholder]}
+            value={form[input.field]}
+            onChangeText={(text) => change(input.field, text)}
+            keyboardType={input.keyboardType}
+            maxLength={input.maxLength}
+            testID={input.testID}
+          />
+        ))}
+        <Pressable
+          onPress={submit}
+          style={({ pressed }) => [common.mainButton, styles.button, pressed && styles.pressed]}
+          accessibilityRole="button"
+          accessibilityLabel={texts.Send}
+          testID="gift-send"
+        >
+          <Text style={common.mainButtonText}>{texts.Send}</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 20, paddingBottom: tabBarRoom },
+  intro: {
+    fontFamily: fonts.Regular,
+    fontSize: 14,
+    lineHeight: 24,
+    color: palette.textColor,
+    marginBottom: 16,
+  },
+  heading: {
+    fontFamily: fonts.Bold,
+    fontSize: 14,
+    color: palette.mainColor,
+    marginBottom: 12,
+    alignSelf: 'flex-start',
+  },
+  button: { marginTop: 8 },
+  pressed: { opacity: 0.85 },
+});

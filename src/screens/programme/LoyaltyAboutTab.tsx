@@ -1,0 +1,24 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { common } from '../../core/theme';
+import { LoadingView } from '../../core/views/LoadingView';
+import { RichTextView, tabBarRoom } from '../../views';
+import { useLoyaltyAbout } from './useLoyaltyAbout';
+
+export function LoyaltyAboutTab({ generation }: { generation: number }) {
+  const { data, isLoading } = useLoyaltyAbout(generation);
+  if (isLoading) return <LoadingView />;
+  return (
+    <ScrollView
+      style={common.container_white}
+      contentContainerStyle={styles.page}
+      testID="loyalty-about"
+    >
+      <RichTextView html={data?.aboutLoyalety} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16, paddingBottom: tabBarRoom },
+});

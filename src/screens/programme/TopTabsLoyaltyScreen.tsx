@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+
+import { useLanguage } from '../../core/store';
+import { common, fonts, palette } from '../../core/theme';
+import { useFocusGeneration } from '../../navigation';
+import { ScreenHeader } from '../../views';
+import { LoyaltyAboutTab } from './LoyaltyAboutTab';
+import { LoyaltyPointsTab } from './LoyaltyPointsTab';
+
+const TopTabs = createMaterialTopTabNavigator();
+
+export function TopTabsLoyaltyScreen() {
+  const texts = useLanguage();
+  // The titles are taken once, when the screen is created.
+  const [titles] = useState(() => ({ first: texts.AboutLoyalty, second: texts.PointsLoyalty }));
+  // Counted on this screen, not in the tab: the about text reloads when the screen regains
+  // focus, never on a change of tab.
+  const generation = useFocusGeneration();
+  // Known from the start, so both tabs are laid out, and built, with the screen.
+  const { width } = useWindowDimensions();
+  return (
+    <View style={common.container_white} testID="screen-TopTabsLoyalty">
+      <ScreenHeader title={texts.LoyaltyProgram} back />
+      <TopTabs.Navigator
+        initialLayout={{ width }}
+        screenOptions={{
+          tabBarActiveTintColor: palette.textColor,
+          tabBarInactiveTintColor: palette.lightGray,
+          tabBarIndicatorStyle: { backgroundColor: palette.mainColor },
+          tabBarLabelStyle: { fontFamily: fonts.Bold, fontSize: 13 },
+          tabBarStyle: { backgroundColor: palette.white },
+        }}
+      >
+        <TopTabs.Screen
+          name="first"
+          options={{ title: titles.first, tabBarAccessibilityLabel: titles.first }}
+        >
+          {() => <LoyaltyAboutTab generation={generation} />}
+        </TopTabs.Screen>
+        <TopTabs.Screen
+          name="second"
+          component={LoyaltyPointsTab}
+          options={{ title: titles.second, tabBarAccessibilityLabel: titles.second }}
+        />
+      </TopTabs.Navigator>
+    </View>
+  );
+}

@@ -1,0 +1,64 @@
+import type { TextInputProps } from 'react-native';
+
+import type { CountryCode } from '../../core/store';
+import type { TextKey } from '../../core/texts';
+import { countryName, type GiftVoucherBody } from '../../services';
+import { NumberConvert } from '../../views';
+
+export type GiftField = 'FullName' | 'PhoneNumber' | 'Address' | 'CheckUpChoice';
+export type GiftForm = Record<GiftField, string>;
+
+export const PHONE_MAX_LENGTH = 15;
+
+export const emptyGiftForm: GiftForm = {
+  FullName: '',
+  PhoneNumber: '',
+  Address: '',
+  CheckUpChoice: '',
+};
+
+export interface GiftFieldView {
+  field: GiftField;
+  placeholder: TextKey;
+  keyboardType?: TextInputProps['keyboardType'];
+  maxLength?: number;
+  testID: string;
+}
+
+/** The form's fields in their order on screen. */
+export const giftFields: readonly GiftFieldView[] = [
+  { field: 'FullName', placeholder: 'FullName', testID: 'gift-name' },
+  {
+    field: 'PhoneNumber',
+    placeholder: 'PhoneNumber',
+    keyboardType: 'numeric',
+    maxLength: PHONE_MAX_LENGTH,
+    testID: 'gift-phone',
+  },
+  { field: 'Address', placeholder: 'Address', testID: 'gift-address' },
+  { field: 'CheckUpChoice', placeholder: 'CheckUpChoice', testID: 'gift-choice' },
+];
+
+/**
+ * A typed text as the form keeps it: ASCII digits in every field; the phone also cut to
+ * its limit, since a pasted or scripted value can pass the input's own limit.
+ */
+export function giftInput(field: GiftField, text: string): string {
+  const converted = NumberConvert(text);
+  return field === 'PhoneNumber' ? converted.slice(0, PHONE_MAX_LENGTH) : converted;
+}
+
+/** Every field must hold something; spaces count, nothing is trimmed. */
+export function isGiftFormComplete(form: GiftForm): boolean {
+  return Object.values(form).every((value) => value !== '');
+}
+
+export function giftVoucherBody(form: GiftForm, country: CountryCode): GiftVoucherBody {
+  return {
+    name: form.FullName,
+    phone: form.PhoneNumber,
+    address: form.Address,
+    country: countryName(country),
+    giftChoose: form.CheckUpChoice,
+  };
+}

@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { fonts, minTouch, palette } from '../../core/theme';
+import { RowArrow } from '../../views';
+
+export interface ResultRowProps {
+  top: string;
+  bottom: string;
+  bottomStyle?: TextStyle;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** A pressable line of two texts, as the service sent them, with the arrow at its end. */
+export function ResultRow({ top, bottom, bottomStyle, onPress, testID }: ResultRowProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      accessibilityRole="button"
+      accessibilityLabel={`${top}, ${bottom}`}
+      testID={testID}
+    >
+      <View style={styles.texts}>
+        <Text style={styles.top}>{top}</Text>
+        <Text style={[styles.bottom, bottomStyle]}>{bottom}</Text>
+      </View>
+      <RowArrow />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: Math.max(minTouch, 64),
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    backgroundColor: palette.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.lightGray,
+  },
+  pressed: { backgroundColor: palette.ground },
+  // Texts sit at the start edge whatever their own script's direction.
+  texts: { flex: 1, alignItems: 'flex-start', gap: 2 },
+  top: { fontFamily: fonts.Bold, fontSize: 15, color: palette.lightGray },
+  bottom: { fontFamily: fonts.Regular, fontSize: 13, color: palette.lightGray },
+});

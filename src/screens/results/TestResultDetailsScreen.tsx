@@ -1,0 +1,69 @@
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { useLanguage, useUser } from '../../core/store';
+import { common, fonts, palette } from '../../core/theme';
+import { LoadingView } from '../../core/views/LoadingView';
+import { ScreenHeader, tabBarRoom } from '../../views';
+import { ResultRow } from './ResultRow';
+import { ResultsRetry } from './ResultsRetry';
+import { useLabOrders } from './useLabOrders';
+
+export const QR_SIZE = 200;
+
+export function TestResultDetailsScreen() {
+  const texts = useLanguage();
+  const fileNo = String(useUser().FileNo ?? '');
+  const orders = useLabOrders();
+  return (
+    <View style={common.container_white} testID="screen-TestResultDetails">
+      {orders.state.status === 'loading' || orders.isAskingReport ? (
+        <LoadingView />
+      ) : (
+        <>
+          <ScreenHeader title={texts.TestResults} back power />
+          {orders.state.status === 'ready' ? (
+            <FlatList
+              data={orders.state.data}
+              keyExtractor={(order, index) => `${String(order.ID)}-${index}`}
+              contentContainerStyle={styles.list}
+              ListHeaderComponent={
+                <View style={styles.code} testID="file-qr">
+                  {fileNo !== '' && (
+                    <>
+                      <QRCode value={fileNo} size={QR_SIZE} color={palette.black} quietZone={8} />
+                      <Text style={styles.fileNo}>{fileNo}</Text>
+                    </>
+                  )}
+                </View>
+              }
+              renderItem={({ item }) => (
+                <ResultRow
+                  top={item.VisitDate}
+                  bottom={item.Status}
+                  bottomStyle={styles.status}
+                  onPress={() => orders.openReport(item)}
+                  testID="order-row"
+                />
+              )}
+            />
+          ) : (
+            <ResultsRetry onRetry={orders.retry} />
+          )}
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: tabBarRoom },
+  code: {
+    alignItems: 'center',
+    paddingVertical: 20,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.lightGray,
+  },
+  fileNo: { marginTop: 10, fontFamily: fonts.Bold, fontSize: 15, color: palette.textColor },
+  status: { color: palette.mainColor },
+});

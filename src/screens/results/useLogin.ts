@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { StackActions, useNavigation } from '@react-navigation/native';
+
+import { useNotice } from '../../core/alerts';
+import { settings } from '../../core/settings';
+import { useActions, useCurrentUser } from '../../core/store';
+import { useDevice } from '../../platform';
+import { openExternal, useSendOnce, useServices } from '../../services';
+import { cleanUsername, loginFieldsFilled, loginOutcome, storeCredentials } from './loginFlow';
+import { useScreenSignal } from './useResultsLoad';
+
+/** The sign-in form: its two fields, `send`, and the web page for a forgotten password. */
+export function useLogin() {
+  const { results } = useServices();
+  const device = useDevice();
+  const navigation = useNavigation();
+  const { setUser } = useActions();
+  const currentUser = useCurrentUser();
+  const notice = useNotice();
+  const signal = useScreenSignal();
+  const { sending, send } = useSendOnce();
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+
+  const signIn = async () => {
+    const result = await results.token(username, password, { signal: signal() });
+    if (signal()?.aborted) return;
+    const outcome = loginOutcome(result);
+    if (outcome === 'refused') {
+      notice('Wrongusername', { title: 'Sorry' });
+      return;
+    }
+    if (outcome === 'failed' || !(await storeCredentials(device.credentials, username, password))) {
+      notice('ResultsLoadFailed');
+      return;
+    }
+    setUser({ ...currentUser(), username, password });
+    setUsername('');
+    setPassword('');
+    // Back to Home first, so that back from the results leads there and not here.
+    navigation.dispatch(StackActions.popTo('Home'));
+    navigation.navigate('TestResult');
+  };
+
+  return {
+    username,
+    password,
+    isLoading: sending,
+    typeUsername: (typed: string) => setUsername(cleanUsername(typed)),
+    typePassword: setPassword,
+    send: () => {
+      if (!loginFieldsFilled(username, password)) {
+        notice('FillTheFeild');
+        return;
+      }
+      void send(signIn);
+    },
+    forgotPassword: () => void openExternal(device.urls, settings.resultsWebLogin),
+  };
+}

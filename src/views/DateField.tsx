@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useLang, useLanguage } from '../core/store';
+import { byLanguage, minTouch, palette } from '../core/theme';
+import { DatePicker } from '../platform';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A day as "YYYY-MM-DD", in the device's own time zone. */
+export function dateText(day: Date): string {
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+/** The day of a "YYYY-MM-DD" text, or null for any other text. */
+export function parseDateText(text: string): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : null;
+}
+
+export interface DateFieldProps {
+  /** Shown while no day is chosen. */
+  Lable: string;
+  /** "YYYY-MM-DD" or empty. */
+  date: string;
+  minDate: Date;
+  onDateChange: (date: string) => void;
+  testID?: string;
+}
+
+/** A box that opens the day picker; the caller keeps the chosen day as text. */
+export function DateField({ Lable, date, minDate, onDateChange, testID }: DateFieldProps) {
+  const lang = useLang();
+  const texts = useLanguage();
+  const [open, setOpen] = useState(false);
+  const start = parseDateText(date) ?? minDate;
+  return (
+    <>
+      <Pressable
+        onPress={() => setOpen(true)}
+        style={styles.box}
+        accessibilityRole="button"
+        accessibilityLabel={date ? `${Lable}: ${date}` : Lable}
+        testID={testID}
+      >
+        <Text style={[byLanguage('DateInput', lang), date ? styles.chosen : styles.empty]}>
+          {date || Lable}
+        </Text>
+      </Pressable>
+      <DatePicker
+        visible={open}
+        value={start < minDate ? minDate : start}
+        minimumDate={minDate}
+        confirmText={texts.Confirm}
+        cancelText={texts.Cancel}
+        onConfirm={(day) => {
+          setOpen(false);
+          onDateChange(dateText(day));
+        }}
+        onCancel={() => setOpen(false)}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '100%',
+    minHeight: minTouch,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: palette.line,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    marginBottom: 12,
+  },
+  chosen: { color: palette.mainColor },
+  empty: { color: palette.lightGray },
+});
