@@ -63,6 +63,7 @@ const config: ExpoConfig = {
       { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#ffffff' },
     ],
     ['expo-location', { locationWhenInUsePermission: locationText }],
+    ['expo-image-picker', { cameraPermission: cameraText, photosPermission: photosText }],
     ['expo-notifications', { color: '#D92128' }],
     ...(firebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
   ],

@@ -2,7 +2,7 @@ import { content } from '../../server/data';
 import { expect, tab, test } from '../fixtures';
 import { standIn } from '../support/standIn';
 
-test.afterEach(() => standIn.clearFaults());
+test.afterEach(() => standIn.clearFault('getAllNews'));
 
 test('a read whose connection keeps dropping fills the screen once the fault is lifted', async ({
   page,
@@ -18,7 +18,7 @@ test('a read whose connection keeps dropping fills the screen once the fault is 
   await expect.poll(() => standIn.hits('getAllNews')).toBeGreaterThan(before + 1);
   await expect(page.getByTestId('alert')).toHaveCount(0);
 
-  await standIn.clearFaults();
+  await standIn.clearFault('getAllNews');
   await expect(page.getByTestId('news-card')).toHaveCount(content.news.length, { timeout: 20_000 });
   await expect(page.getByTestId('alert')).toHaveCount(0);
 });

@@ -21,6 +21,9 @@ async function call(path: string, init: RequestInit = {}) {
 export const standIn = {
   setFault: (rule: FaultRule) => call('/faults', { method: 'PUT', body: JSON.stringify(rule) }),
   clearFaults: () => call('/faults', { method: 'DELETE' }),
+  /** Fault files run side by side: each clears only its own endpoints. */
+  clearFault: (endpoint: string) =>
+    call(`/faults/${encodeURIComponent(endpoint)}`, { method: 'DELETE' }),
   hits: async (endpoint: string) =>
     ((await call(`/hits?endpoint=${encodeURIComponent(endpoint)}`)) as { count: number }).count,
   requests: async (endpoint: string) =>

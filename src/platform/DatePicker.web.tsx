@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerProps } from './DatePicker.types';
@@ -15,8 +15,16 @@ function dayOf(text: string): Date | null {
 
 // Browsers have no modal day picker of their own: a date input in a small panel with the
 // same confirm and cancel contract as the phones' picker.
-export function DatePicker({
-  visible,
+export function DatePicker(props: DatePickerProps) {
+  return (
+    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
+      {props.visible && <DayPanel {...props} />}
+    </Modal>
+  );
+}
+
+// Mounted per opening, so each opening starts at the given day.
+function DayPanel({
   value,
   minimumDate,
   confirmText,
@@ -24,51 +32,46 @@ export function DatePicker({
   onConfirm,
   onCancel,
 }: DatePickerProps) {
-  const [typed, setTyped] = useState(dayText(value));
-  useEffect(() => {
-    if (visible) setTyped(dayText(value));
-  }, [visible, value]);
+  const [typed, setTyped] = useState(() => dayText(value));
   const min = dayText(minimumDate);
   const chosen = dayOf(typed);
   // Text order of "YYYY-MM-DD" is day order, so an early day compares lower.
   const acceptable = chosen !== null && typed >= min;
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.panel} testID="date-picker">
-          <input
-            type="date"
-            value={typed}
-            min={min}
-            onChange={(event) => setTyped(event.target.value)}
-            data-testid="date-picker-input"
-            style={{ fontSize: 18, padding: 8, minHeight: 44 }}
-          />
-          <View style={styles.buttons}>
-            <Pressable
-              onPress={onCancel}
-              style={styles.button}
-              accessibilityRole="button"
-              accessibilityLabel={cancelText}
-              testID="date-picker-cancel"
-            >
-              <Text style={styles.cancel}>{cancelText}</Text>
-            </Pressable>
-            <Pressable
-              onPress={() => chosen && acceptable && onConfirm(chosen)}
-              disabled={!acceptable}
-              style={[styles.button, !acceptable && styles.disabled]}
-              accessibilityRole="button"
-              accessibilityLabel={confirmText}
-              testID="date-picker-confirm"
-            >
-              <Text style={styles.confirm}>{confirmText}</Text>
-            </Pressable>
-          </View>
+    <View style={styles.backdrop}>
+      <View style={styles.panel} testID="date-picker">
+        <input
+          type="date"
+          value={typed}
+          min={min}
+          onChange={(event) => setTyped(event.target.value)}
+          data-testid="date-picker-input"
+          style={{ fontSize: 18, padding: 8, minHeight: 44 }}
+        />
+        <View style={styles.buttons}>
+          <Pressable
+            onPress={onCancel}
+            style={styles.button}
+            accessibilityRole="button"
+            accessibilityLabel={cancelText}
+            testID="date-picker-cancel"
+          >
+            <Text style={styles.cancel}>{cancelText}</Text>
+          </Pressable>
+          <Pressable
+            onPress={() => chosen && acceptable && onConfirm(chosen)}
+            disabled={!acceptable}
+            style={[styles.button, !acceptable && styles.disabled]}
+            accessibilityRole="button"
+            accessibilityLabel={confirmText}
+            testID="date-picker-confirm"
+          >
+            <Text style={styles.confirm}>{confirmText}</Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </View>
   );
 }
 

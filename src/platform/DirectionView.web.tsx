@@ -3,6 +3,10 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { LayoutDirection } from './types';
 
+// A sideways swipe inside the app (pages, top tabs) must not turn into the browser's
+// back gesture, which would leave the app.
+if (typeof document !== 'undefined') document.documentElement.style.overscrollBehaviorX = 'none';
+
 /**
  * react-native-web resolves start/end (margins, positions, corners) from the `dir` of
  * the nearest view; the page's own dir only mirrors flex rows.

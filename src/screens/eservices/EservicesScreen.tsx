@@ -42,7 +42,7 @@ export function EservicesScreen() {
 const styles = StyleSheet.create({
   list: { padding: 16, gap: 12, paddingBottom: tabBarRoom },
   card: { flexDirection: 'row', alignItems: 'center', padding: 14, gap: 14, minHeight: 80 },
-  image: { width: '20%', aspectRatio: 1 },
+  image: { width: '20%', height: 64 },
   title: {
     flex: 1,
     fontFamily: fonts.Bold,

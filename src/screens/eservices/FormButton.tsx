@@ -24,9 +24,7 @@ export function FormButton({
       accessibilityLabel={label}
       testID={testID}
     >
-      <Text style={[byLanguage('DateInput', lang), done ? styles.done : styles.open]}>
-        {label}
-      </Text>
+      <Text style={[byLanguage('DateInput', lang), done ? styles.done : styles.open]}>{label}</Text>
     </Pressable>
   );
 }

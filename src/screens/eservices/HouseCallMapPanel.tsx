@@ -85,16 +85,21 @@ const styles = StyleSheet.create({
   mapArea: { flex: 0.95 },
   // The pin's tip, not its middle, marks the centre of the map.
   pinFrame: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
     alignItems: 'center',
     justifyContent: 'center',
     paddingBottom: PIN_SIZE,
     zIndex: 500,
   },
   pin: { width: PIN_SIZE, height: PIN_SIZE, tintColor: palette.mainColor, resizeMode: 'contain' },
+  // Below the web map's zoom buttons, which sit in its top corner.
   topButtons: {
     position: 'absolute',
-    top: 12,
+    top: 84,
     start: 12,
     end: 12,
     flexDirection: 'row',

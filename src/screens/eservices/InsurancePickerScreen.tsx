@@ -1,39 +1,13 @@
-import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import {
-  sameId,
-  useActions,
-  useCurrentUser,
-  useLangCode,
-  useLanguage,
-  useUser,
-} from '../../core/store';
+import { sameId, useActions, useCurrentUser, useLanguage, useUser } from '../../core/store';
 import { common, fonts, palette } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
 import { useFocusGeneration } from '../../navigation';
-import { contentPicture, useReading, useServices } from '../../services';
-import { NumberConvert, ScreenHeader, SearchField } from '../../views';
-import { numberLine } from '../information/insurance/InsuranceScreen';
-
-// The full list is the country's; a search runs over every country. The search text is
-// part of the reading key, so only the latest text's answer is shown.
-function useCompanyChoices() {
-  const { content } = useServices();
-  const lang = useLangCode();
-  const { country } = useUser();
-  const [key, setKey] = useState('');
-  const reading = useReading(
-    ['insurancePicker', lang, country, key],
-    (options) =>
-      key
-        ? content.getInsuranceCompaniesSearch({ lang, key }, options)
-        : content.getAllInsuranceCompanies({ lang, country }, options),
-    { keepPrevious: true },
-  );
-  return { ...reading, key, search: (typed: string) => setKey(NumberConvert(typed)) };
-}
+import { contentPicture } from '../../services';
+import { ScreenHeader, SearchField } from '../../views';
+import { numberLine, useCompanies } from '../information/insurance/useCompanies';
 
 // Each focus builds the list anew: loading view, full list, empty search field.
 export function InsurancePickerScreen() {
@@ -48,7 +22,7 @@ function CompanyChoice() {
   const { setUser } = useActions();
   const currentUser = useCurrentUser();
   const selected = useUser().insurance_Selected;
-  const { data, isLoading, key, search } = useCompanyChoices();
+  const { data, isLoading, key, search } = useCompanies();
   if (isLoading || !data) return <LoadingView />;
   return (
     <View style={common.container} testID="screen-InsurancePicker">
@@ -65,7 +39,11 @@ function CompanyChoice() {
           return (
             <Pressable
               onPress={() => {
-                setUser({ ...currentUser(), insurance_Item: item.name, insurance_Selected: item.id });
+                setUser({
+                  ...currentUser(),
+                  insurance_Item: item.name,
+                  insurance_Selected: item.id,
+                });
                 navigation.goBack();
               }}
               style={[common.card, styles.card, chosen && styles.chosen]}

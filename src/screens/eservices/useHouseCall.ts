@@ -30,14 +30,15 @@ function useLocationPanel(setPoint: (point: Position) => void) {
   const [hybrid, setHybrid] = useState(false);
   const [camera, setCamera] = useState<CameraMove | null>(null);
 
-  useEffect(() => {
-    if (run === 0 || handled === run || located.status === 'locating') return;
+  // The outcome of each run is taken once, while rendering, as soon as it is known.
+  if (run !== handled && located.status !== 'locating') {
     setHandled(run);
-    if (located.status !== 'located') return;
-    setStart(located.position);
-    setPoint(located.position);
-    setVisible(true);
-  }, [run, handled, located, setPoint]);
+    if (located.status === 'located') {
+      setStart(located.position);
+      setPoint(located.position);
+      setVisible(true);
+    }
+  }
 
   return {
     locating: run !== handled,
@@ -50,7 +51,13 @@ function useLocationPanel(setPoint: (point: Position) => void) {
     moved: (region: Region) => setPoint({ latitude: region.latitude, longitude: region.longitude }),
     recentre: () =>
       start &&
-      setCamera({ center: start, pitch: 2, heading: 20, altitude: 200, durationMs: CAMERA_MOVE_MS }),
+      setCamera({
+        center: start,
+        pitch: 2,
+        heading: 20,
+        altitude: 200,
+        durationMs: CAMERA_MOVE_MS,
+      }),
     switchType: () => setHybrid((h) => !h),
   };
 }

@@ -74,6 +74,18 @@ describe('notification set-up', () => {
     await settle();
   });
 
+  it('goes back to the one Home of the home stack, closing what lay above it', async () => {
+    const device = settledDevice();
+    await renderSettledApp({ device, screens: stubScreens('Notifications', 'Eservices') });
+    fireEvent.press(screen.getByTestId('tile-Eservices'));
+    await screen.findByTestId('screen-Eservices');
+    act(() => device.pushes.opened.emit(tapped('n2')));
+    expect(await screen.findByTestId('screen-Notifications')).toBeTruthy();
+    expect(screen.getAllByTestId('screen-Home', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.queryByTestId('screen-Eservices', { includeHiddenElements: true })).toBeNull();
+    await settle();
+  });
+
   it('handles the launching notification once, not on every return to Home', async () => {
     const device = settledDevice();
     device.pushes.initial = tapped('launch');

@@ -19,7 +19,7 @@ export function useNotificationSetup(): boolean {
     let open = true;
     setUpNotifications(device, country, settings.notificationPicture, {
       handlingCases: () => {
-        navigation.navigate('HomeStack', { screen: 'Home' });
+        navigation.navigate('HomeStack', { screen: 'Home', pop: true });
         setTimeout(() => navigation.navigate('Notifications'), NOTIFICATIONS_DELAY_MS);
       },
     })

@@ -165,6 +165,17 @@ describe('check-up packages', () => {
     },
   );
 
+  it('shows a package without data as an empty page under its header', async () => {
+    await openProgramme();
+    fireEvent.press(screen.getByTestId('falomi-mini'));
+    standIn.faults.set({ endpoint: 'getSingleFalomi', mode: 'malformed', variant: 'noData' });
+    fireEvent.press((await screen.findAllByTestId('package-card'))[0]!);
+    const details = await screen.findByTestId('screen-FalomiDetails');
+    expect(within(details).getByTestId('header-title')).toHaveTextContent('Mini Check-Ups');
+    expect(within(details).queryByTestId(/^package-picture/)).toBeNull();
+    expect(within(details).queryByText(/undefined|NaN/)).toBeNull();
+  });
+
   it('keeps asking for the list behind the loading view until an answer comes', async () => {
     jest.spyOn(Math, 'random').mockReturnValue(0);
     standIn.faults.set({ endpoint: 'getAllFalomi', mode: 'nonjson', times: 2 });

@@ -1,31 +1,12 @@
-import { useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
-import { useLangCode, useLanguage, useUser } from '../../../core/store';
+import { useLanguage } from '../../../core/store';
 import { common, fonts, palette } from '../../../core/theme';
 import { LoadingView } from '../../../core/views/LoadingView';
 import { useFocusGeneration } from '../../../navigation';
-import { contentPicture, useReading, useServices } from '../../../services';
-import { NumberConvert, ScreenHeader, SearchField, tabBarRoom } from '../../../views';
-
-/** "Contact Numbers : " and one more space before the number. */
-export const numberLine = (label: string, phone: string) => `${label} ${phone}`;
-
-function useCompanies() {
-  const { content } = useServices();
-  const lang = useLangCode();
-  const { country } = useUser();
-  const [key, setKey] = useState('');
-  const reading = useReading(
-    ['insurance', lang, country, key],
-    (options) =>
-      key
-        ? content.getInsuranceCompaniesSearch({ lang, key }, options)
-        : content.getAllInsuranceCompanies({ lang, country }, options),
-    { keepPrevious: true },
-  );
-  return { ...reading, key, search: (typed: string) => setKey(NumberConvert(typed)) };
-}
+import { contentPicture } from '../../../services';
+import { ScreenHeader, SearchField, tabBarRoom } from '../../../views';
+import { numberLine, useCompanies } from './useCompanies';
 
 // Each focus builds the list anew: loading view, full list, empty search field.
 export function InsuranceScreen() {

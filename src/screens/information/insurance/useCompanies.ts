@@ -1,0 +1,29 @@
+import { useState } from 'react';
+
+import { useLangCode, useUser } from '../../../core/store';
+import { useReading, useServices } from '../../../services';
+import { NumberConvert } from '../../../views';
+
+/** "Contact Numbers : " and one more space before the number. */
+export const numberLine = (label: string, phone: string) => `${label} ${phone}`;
+
+/**
+ * The insurance companies: the full list is the country's; a search runs over every
+ * country. The search text is part of the reading key, so only the latest text's
+ * answer is shown.
+ */
+export function useCompanies() {
+  const { content } = useServices();
+  const lang = useLangCode();
+  const { country } = useUser();
+  const [key, setKey] = useState('');
+  const reading = useReading(
+    ['insurance', lang, country, key],
+    (options) =>
+      key
+        ? content.getInsuranceCompaniesSearch({ lang, key }, options)
+        : content.getAllInsuranceCompanies({ lang, country }, options),
+    { keepPrevious: true },
+  );
+  return { ...reading, key, search: (typed: string) => setKey(NumberConvert(typed)) };
+}
