@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useLang, useLanguage } from '../core/store';
-import { byLanguage, minTouch, palette } from '../core/theme';
+import { useLanguage } from '../core/store';
 import { DatePicker } from '../platform';
+import { FieldBox } from './FieldBox';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -30,23 +29,18 @@ export interface DateFieldProps {
 
 /** A box that opens the day picker; the caller keeps the chosen day as text. */
 export function DateField({ Lable, date, minDate, onDateChange, testID }: DateFieldProps) {
-  const lang = useLang();
   const texts = useLanguage();
   const [open, setOpen] = useState(false);
   const start = parseDateText(date) ?? minDate;
   return (
     <>
-      <Pressable
-        onPress={() => setOpen(true)}
-        style={styles.box}
-        accessibilityRole="button"
+      <FieldBox
+        text={date || Lable}
+        filled={date !== ''}
         accessibilityLabel={date ? `${Lable}: ${date}` : Lable}
+        onPress={() => setOpen(true)}
         testID={testID}
-      >
-        <Text style={[byLanguage('DateInput', lang), date ? styles.chosen : styles.empty]}>
-          {date || Lable}
-        </Text>
-      </Pressable>
+      />
       <DatePicker
         visible={open}
         value={start < minDate ? minDate : start}
@@ -62,18 +56,3 @@ export function DateField({ Lable, date, minDate, onDateChange, testID }: DateFi
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    width: '100%',
-    minHeight: minTouch,
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: palette.line,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    marginBottom: 12,
-  },
-  chosen: { color: palette.mainColor },
-  empty: { color: palette.lightGray },
-});

@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { EntryId } from '../core/store';
-import { sameId, useLang } from '../core/store';
-import { byLanguage, minTouch, palette } from '../core/theme';
+import { sameId } from '../core/store';
+import { FieldBox } from './FieldBox';
 import { PickListPanel, type PickListEntry } from './PickListPanel';
 
 export interface SelectListFieldProps<Id extends EntryId> {
@@ -28,29 +27,19 @@ export function SelectListField<Id extends EntryId>({
   onSelectedItemObjectsChange,
   testID,
 }: SelectListFieldProps<Id>) {
-  const lang = useLang();
   const [open, setOpen] = useState(false);
   const chosenId = selectedItems[0];
   const chosen = items.find((item) => sameId(item.id, chosenId));
   const shown = chosenId === undefined ? placeholder : (chosen?.name ?? placeholder);
   return (
     <>
-      <Pressable
-        onPress={() => setOpen(true)}
-        style={styles.box}
-        accessibilityRole="button"
+      <FieldBox
+        text={shown}
+        filled={chosenId !== undefined}
         accessibilityLabel={chosen ? `${placeholder}: ${chosen.name}` : placeholder}
+        onPress={() => setOpen(true)}
         testID={testID}
-      >
-        <Text
-          style={[
-            byLanguage('DateInput', lang),
-            chosenId === undefined ? styles.empty : styles.chosen,
-          ]}
-        >
-          {shown}
-        </Text>
-      </Pressable>
+      />
       <PickListPanel
         visible={open}
         entries={items}
@@ -66,18 +55,3 @@ export function SelectListField<Id extends EntryId>({
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    width: '100%',
-    minHeight: minTouch,
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: palette.line,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    marginBottom: 12,
-  },
-  chosen: { color: palette.mainColor },
-  empty: { color: palette.lightGray },
-});

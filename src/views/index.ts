@@ -11,3 +11,4 @@ export { RichTextView } from './RichTextView';
 export { RowArrow } from './RowArrow';
 export { SearchField } from './SearchField';
 export { useSignOut } from './useSignOut';
+export { FieldBox } from './FieldBox';

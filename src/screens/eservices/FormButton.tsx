@@ -1,7 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
-
-import { useLang } from '../../core/store';
-import { byLanguage, minTouch, palette } from '../../core/theme';
+import { FieldBox } from '../../views';
 
 /** A bordered box that acts as a button: grey text until `done`, then the main colour. */
 export function FormButton({
@@ -15,31 +12,13 @@ export function FormButton({
   onPress: () => void;
   testID: string;
 }) {
-  const lang = useLang();
   return (
-    <Pressable
-      onPress={onPress}
-      style={styles.box}
-      accessibilityRole="button"
+    <FieldBox
+      text={label}
+      filled={done}
       accessibilityLabel={label}
+      onPress={onPress}
       testID={testID}
-    >
-      <Text style={[byLanguage('DateInput', lang), done ? styles.done : styles.open]}>{label}</Text>
-    </Pressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    width: '100%',
-    minHeight: minTouch,
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: palette.line,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    marginBottom: 12,
-  },
-  done: { color: palette.mainColor },
-  open: { color: palette.lightGray },
-});
