@@ -1,13 +1,13 @@
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { sameId, useActions, useCurrentUser, useLanguage, useUser } from '../../core/store';
-import { common, fonts, palette } from '../../core/theme';
+import { common, palette } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
 import { useFocusGeneration } from '../../navigation';
-import { contentPicture } from '../../services';
 import { ScreenHeader, SearchField } from '../../views';
-import { numberLine, useCompanies } from '../information/insurance/useCompanies';
+import { CompanyCardBody, companyCard } from '../information/insurance/CompanyCardBody';
+import { useCompanies } from '../information/insurance/useCompanies';
 
 // Each focus builds the list anew: loading view, full list, empty search field.
 export function InsurancePickerScreen() {
@@ -46,17 +46,13 @@ function CompanyChoice() {
                 });
                 navigation.goBack();
               }}
-              style={[common.card, styles.card, chosen && styles.chosen]}
+              style={[common.card, companyCard, styles.frame, chosen && styles.chosen]}
               accessibilityRole="button"
               accessibilityLabel={item.name}
               accessibilityState={{ selected: chosen }}
               testID="insurance-picker-row"
             >
-              <Image source={contentPicture(item.image)} style={styles.logo} resizeMode="contain" />
-              <View style={styles.texts}>
-                <Text style={styles.name}>{item.name}</Text>
-                <Text style={styles.phone}>{numberLine(texts.ContactNumbers, item.phone1)}</Text>
-              </View>
+              <CompanyCardBody company={item} />
             </Pressable>
           );
         }}
@@ -67,17 +63,9 @@ function CompanyChoice() {
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, gap: 12, paddingBottom: 24 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 12,
-    gap: 12,
+  frame: {
     borderWidth: 2,
     borderColor: 'transparent',
   },
   chosen: { borderColor: palette.mainColor },
-  logo: { width: '20%', aspectRatio: 2, borderRadius: 6 },
-  texts: { flex: 1, gap: 4 },
-  name: { fontFamily: fonts.Bold, fontSize: 15, color: palette.mainColor, textAlign: 'left' },
-  phone: { fontFamily: fonts.Regular, fontSize: 13, color: palette.lightGray, textAlign: 'left' },
 });

@@ -1,12 +1,12 @@
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '../../../core/store';
-import { common, fonts, palette } from '../../../core/theme';
+import { common } from '../../../core/theme';
 import { LoadingView } from '../../../core/views/LoadingView';
 import { useFocusGeneration } from '../../../navigation';
-import { contentPicture } from '../../../services';
 import { ScreenHeader, SearchField, tabBarRoom } from '../../../views';
-import { numberLine, useCompanies } from './useCompanies';
+import { CompanyCardBody, companyCard } from './CompanyCardBody';
+import { useCompanies } from './useCompanies';
 
 // Each focus builds the list anew: loading view, full list, empty search field.
 export function InsuranceScreen() {
@@ -30,16 +30,8 @@ function CompanyList() {
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => (
-          <View style={[common.card, styles.card]} testID="insurance-card">
-            <Image source={contentPicture(item.image)} style={styles.logo} resizeMode="contain" />
-            <View style={styles.texts}>
-              <Text style={styles.name} testID="insurance-name">
-                {item.name}
-              </Text>
-              <Text style={styles.phone} testID="insurance-phone">
-                {numberLine(texts.ContactNumbers, item.phone1)}
-              </Text>
-            </View>
+          <View style={[common.card, companyCard]} testID="insurance-card">
+            <CompanyCardBody company={item} />
           </View>
         )}
       />
@@ -49,9 +41,4 @@ function CompanyList() {
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, gap: 12, paddingBottom: tabBarRoom },
-  card: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
-  logo: { width: '20%', aspectRatio: 2, borderRadius: 6 },
-  texts: { flex: 1, gap: 4 },
-  name: { fontFamily: fonts.Bold, fontSize: 15, color: palette.mainColor, textAlign: 'left' },
-  phone: { fontFamily: fonts.Regular, fontSize: 13, color: palette.lightGray, textAlign: 'left' },
 });
