@@ -17,6 +17,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-e2e-*/*',
       'node_modules/*',
       '.expo/*',
       'bench/bare/*',

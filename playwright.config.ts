@@ -4,9 +4,10 @@ import path from 'node:path';
 import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from './e2e/support/chromium';
+import { distDir, ports } from './e2e/support/slot';
 import type { AppOptions } from './e2e/fixtures';
 
-const port = Number(process.env.E2E_PORT ?? 8099);
+const port = ports.dist;
 
 export default defineConfig<AppOptions>({
   testDir: './e2e',
@@ -48,14 +49,19 @@ export default defineConfig<AppOptions>({
       command: 'npx tsx e2e/support/serveDist.ts',
       url: `http://127.0.0.1:${port}/`,
       reuseExistingServer: !process.env.CI,
-      env: { E2E_PORT: String(port) },
+      env: { E2E_PORT: String(port), E2E_DIST: distDir },
     },
     {
-      // The stand-in services on their default ports, which the exported build points at.
+      // The stand-in services on the ports the exported build points at.
       command: 'npx tsx server/main.ts',
-      url: 'http://127.0.0.1:8080/__admin/faults',
+      url: `http://127.0.0.1:${ports.content}/__admin/faults`,
       reuseExistingServer: !process.env.CI,
-      env: { STANDIN_DATA_DIR: path.join(os.tmpdir(), `corvane-e2e-${process.pid}`) },
+      env: {
+        STANDIN_DATA_DIR: path.join(os.tmpdir(), `corvane-e2e-${process.pid}`),
+        STANDIN_CONTENT_PORT: String(ports.content),
+        STANDIN_RESULTS_PORT: String(ports.results),
+        STANDIN_WEB_PORT: String(ports.web),
+      },
     },
   ],
 });

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { results } from '../server/data';
 import { expect, expectAccessibleButtons, test, type Texts } from './fixtures';
 import { decodeQr, matrixFromStrokes } from './support/qrDecode';
+import { links } from './support/slot';
 import { standIn } from './support/standIn';
 
 const demo = results.accounts.find((account) => account.username === 'demo')!;
@@ -101,7 +102,7 @@ test('a member’s orders under the QR code of its file; a ready and a pending r
   const report = await opened;
   const link = report.url();
   expect(link).toMatch(
-    new RegExp(`^http://127\\.0\\.0\\.1:8333/reports/${omar.orders[ready]!.report}$`),
+    new RegExp(`^${links.results.replaceAll('.', '\\.')}/reports/${omar.orders[ready]!.report}$`),
   );
   const document = await page.request.get(link);
   expect(document.headers()['content-type']).toContain('application/pdf');

@@ -1,9 +1,10 @@
 import { expect, test } from '../fixtures';
+import { links } from '../support/slot';
 import { standIn } from '../support/standIn';
 
 // Only this endpoint's rule: fault files run side by side, and others keep theirs.
 test.afterEach(async () => {
-  await fetch('http://127.0.0.1:8080/__admin/faults/addGiftVoucher', { method: 'DELETE' });
+  await fetch(`${links.contentAdmin}/faults/addGiftVoucher`, { method: 'DELETE' });
 });
 
 test('a gift voucher refused with an error status keeps the form and says it was not sent', async ({

@@ -2,11 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { results } from '../../server/data';
 import { expect, test, type Texts } from '../fixtures';
+import { links } from '../support/slot';
 
 const demo = results.accounts.find((account) => account.username === 'demo')!;
 
 // The results service's own admin route: faults are switched per listener.
-const resultsAdmin = 'http://127.0.0.1:8333/__admin/faults';
+const resultsAdmin = `${links.resultsAdmin}/faults`;
 const faults = {
   set: async (endpoint: string, mode: 'drop' | 'nonjson') => {
     const response = await fetch(resultsAdmin, {

@@ -3,7 +3,7 @@ import { createServer } from 'node:http';
 import path from 'node:path';
 
 // Serves the exported web build on loopback, falling back to index.html for app routes.
-const root = path.resolve(__dirname, '../../dist');
+const root = path.resolve(process.env.E2E_DIST ?? path.join(__dirname, '../../dist'));
 const port = Number(process.env.E2E_PORT ?? 8099);
 
 const types: Record<string, string> = {

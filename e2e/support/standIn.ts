@@ -1,5 +1,7 @@
+import { links } from './slot';
+
 // The stand-in's admin routes, for tests that switch faults or read what the app sent.
-const contentAdmin = 'http://127.0.0.1:8080/__admin';
+const contentAdmin = links.contentAdmin;
 
 export interface FaultRule {
   endpoint: string;

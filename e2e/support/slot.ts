@@ -1,0 +1,44 @@
+import path from 'node:path';
+
+// Several browser-test runs can share one machine: E2E_SLOT=n moves every port by
+// n × 1000 and builds into its own folder. Slot 0 is the default the README uses.
+const slot = Number(process.env.E2E_SLOT ?? 0);
+if (!Number.isInteger(slot) || slot < 0 || slot > 9) {
+  throw new Error(`E2E_SLOT must be a whole number from 0 to 9, not "${process.env.E2E_SLOT}"`);
+}
+
+const shift = slot * 1000;
+
+export const ports = {
+  dist: 8099 + shift,
+  content: 8080 + shift,
+  results: 8333 + shift,
+  web: 8222 + shift,
+};
+
+export const distDir = path.resolve(__dirname, '../..', slot === 0 ? 'dist' : `dist-e2e-${slot}`);
+
+const content = `http://127.0.0.1:${ports.content}`;
+const web = `http://127.0.0.1:${ports.web}`;
+
+export const links = {
+  contentAdmin: `${content}/__admin`,
+  resultsAdmin: `http://127.0.0.1:${ports.results}/__admin`,
+  results: `http://127.0.0.1:${ports.results}`,
+  web,
+};
+
+/** The build's settings for this slot's stand-in (slot 0 uses the app's defaults). */
+export function buildSettings(): Record<string, string> {
+  if (slot === 0) return {};
+  return {
+    EXPO_PUBLIC_API_LINK: `${content}/corvane/Mobapi/`,
+    EXPO_PUBLIC_INCLUDE_LINK: `${content}/corvane/include/`,
+    EXPO_PUBLIC_RESULTS_LINK: links.results,
+    EXPO_PUBLIC_RESULTS_WEB_LOGIN: `${web}/Login/FrmLogin.aspx`,
+    EXPO_PUBLIC_REGISTRATION_SITE: web,
+    EXPO_PUBLIC_WEBSITE_LINK: `${web}/`,
+    EXPO_PUBLIC_NOTIFICATION_PICTURE: `${content}/corvane/include/notification.png`,
+    EXPO_PUBLIC_MAP_TILES: `${content}/tiles/{z}/{x}/{y}.png`,
+  };
+}
