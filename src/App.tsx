@@ -1,8 +1,7 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { useFonts } from 'expo-font';
 
 import { fontAssets } from './core/fonts';
 import { RootView } from './core/RootView';
@@ -10,9 +9,17 @@ import { createAppStore, useLang } from './core/store';
 import { palette } from './core/theme';
 import { LoadingView } from './core/views/LoadingView';
 import { AppNavigator } from './navigation';
-import { DeviceProvider, realDevice, useDevice, type Device } from './platform';
+import {
+  DeviceProvider,
+  initialSafeAreaMetrics,
+  realDevice,
+  useAppFonts,
+  useDevice,
+  type Device,
+} from './platform';
 import { screens as appScreens } from './screens';
-import { followConnectivity, ServicesProvider, type Services } from './services';
+// By path: the services barrel would pull every client into the first screen's bundle.
+import { ServicesProvider, type Services } from './services/ServicesProvider';
 
 const navigationTheme = {
   ...DefaultTheme,
@@ -39,8 +46,8 @@ export interface AppProps {
 /** The store, around the navigation container, around the root view. */
 export function App({ device = realDevice, screens = appScreens, services }: AppProps) {
   const [store] = useState(createAppStore);
-  useEffect(() => followConnectivity(device.connectivity), [device]);
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  const fontsReady = useAppFonts(fontAssets);
+  const [initialMetrics] = useState(initialSafeAreaMetrics);
   const navigator = useMemo(() => {
     const Navigation = () => <AppNavigator screens={screens} />;
     return Navigation;
@@ -50,8 +57,8 @@ export function App({ device = realDevice, screens = appScreens, services }: App
     <DeviceProvider device={device}>
       <Provider store={store}>
         <ServicesProvider services={services}>
-          <SafeAreaProvider>
-            {fontsLoaded || fontError ? (
+          <SafeAreaProvider initialMetrics={initialMetrics}>
+            {fontsReady ? (
               <DirectedNavigation>
                 <RootView>{navigator}</RootView>
               </DirectedNavigation>

@@ -1,43 +1,50 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
-import { QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 
-import { settings } from '../core/settings';
-import { createContentClient, type ContentClient } from './content/client';
-import { createQueryClient } from './reading/queryClient';
-import { createResultsClient, type ResultsClient } from './results/client';
+import type { ContentClient } from './content/client';
+import type { ResultsClient } from './results/client';
 
 export interface Services {
   content: ContentClient;
   results: ResultsClient;
 }
 
-export function createServices(): Services {
-  return {
-    content: createContentClient({ api_link: settings.api_link, token: settings.token }),
-    results: createResultsClient({ resultsLink: settings.resultsLink }),
-  };
+/**
+ * What one app instance shares among its screens. Both are made on first use, so the
+ * first screen's bundle carries neither the clients nor the reading library.
+ */
+export class ServicesSlot {
+  private client?: QueryClient;
+
+  constructor(private made?: Services) {}
+
+  services(make: () => Services): Services {
+    this.made ??= make();
+    return this.made;
+  }
+
+  readingClient(make: () => QueryClient): QueryClient {
+    this.client ??= make();
+    return this.client;
+  }
 }
 
-const ServicesContext = createContext<Services | null>(null);
+const ServicesContext = createContext<ServicesSlot | null>(null);
 
 export function ServicesProvider({
   services,
   children,
 }: {
+  /** Tests pass clients bound to their own stand-in. */
   services?: Services;
   children: ReactNode;
 }) {
-  const [value] = useState(() => services ?? createServices());
-  const [queryClient] = useState(createQueryClient);
-  return (
-    <ServicesContext.Provider value={value}>
-      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-    </ServicesContext.Provider>
-  );
+  const [slot] = useState(() => new ServicesSlot(services));
+  return <ServicesContext.Provider value={slot}>{children}</ServicesContext.Provider>;
 }
 
-export function useServices(): Services {
-  const services = useContext(ServicesContext);
-  if (!services) throw new Error('useServices needs a ServicesProvider');
-  return services;
+export function useServicesSlot(): ServicesSlot {
+  const slot = useContext(ServicesContext);
+  if (!slot) throw new Error('services need a ServicesProvider');
+  return slot;
 }

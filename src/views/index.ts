@@ -1,13 +1,14 @@
+// Heavy views (the HTML renderer, the virtualised pick list) are imported by path, so the
+// first screen's bundle does not carry them.
 export { IconButton } from './IconButton';
 export { images } from './images';
 export { LabelledInput } from './LabelledInput';
 export { tabBarRoom } from './layout';
 export { MenuRow } from './MenuRow';
 export { NumberConvert } from './numberConvert';
-export { PickListPanel, type PickListEntry } from './PickListPanel';
+export type { PickListEntry } from './PickListPanel';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 export { ListRow } from './ListRow';
-export { RichTextView } from './RichTextView';
 export { RowArrow } from './RowArrow';
 export { SearchField } from './SearchField';
 export { useSignOut } from './useSignOut';

@@ -1,4 +1,4 @@
-import { createAction } from '@reduxjs/toolkit';
+import type { Action } from 'redux';
 
 import type { LanguageCode } from '../texts';
 import type { AlertRequest, UserRecord } from './types';
@@ -7,8 +7,21 @@ export const LANGUAGE_SET = 'LANGUAGE_SET';
 export const USER_SET = 'USER_SET';
 export const ALERT_SET = 'ALERT_SET';
 
-export const setLanguage = createAction<LanguageCode | null>(LANGUAGE_SET);
-export const setUser = createAction<UserRecord>(USER_SET);
-export const setAlert = createAction<AlertRequest>(ALERT_SET);
+export interface PayloadAction<T extends string, P> {
+  type: T;
+  payload: P;
+}
+
+function actionCreator<P>() {
+  return <T extends string>(type: T) =>
+    Object.assign((payload: P): PayloadAction<T, P> => ({ type, payload }), {
+      type,
+      match: (action: Action): action is PayloadAction<T, P> => action.type === type,
+    });
+}
+
+export const setLanguage = actionCreator<LanguageCode | null>()(LANGUAGE_SET);
+export const setUser = actionCreator<UserRecord>()(USER_SET);
+export const setAlert = actionCreator<AlertRequest>()(ALERT_SET);
 
 export const creators = { setLanguage, setUser, setAlert };

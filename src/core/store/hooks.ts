@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { bindActionCreators } from '@reduxjs/toolkit';
+import { bindActionCreators } from 'redux';
 
 import { textsFor, type LanguageCode, type TextTable } from '../texts';
 import { creators } from './actions';

@@ -1,4 +1,4 @@
-import { createReducer } from '@reduxjs/toolkit';
+import type { Action } from 'redux';
 
 import { setAlert, setLanguage, setUser } from './actions';
 import type { LanguageState, UserDataState } from './types';
@@ -6,13 +6,13 @@ import type { LanguageState, UserDataState } from './types';
 export const initialLanguage: LanguageState = { lang: 'en' };
 export const initialUserData: UserDataState = { user: { country: 'jo' }, alertData: {} };
 
-export const language = createReducer(initialLanguage, (builder) => {
-  builder.addCase(setLanguage, (state, action) => ({ ...state, lang: action.payload }));
-});
+export function language(state = initialLanguage, action: Action): LanguageState {
+  return setLanguage.match(action) ? { ...state, lang: action.payload } : state;
+}
 
 // Payloads replace their field whole: writers hand over complete copies.
-export const userData = createReducer(initialUserData, (builder) => {
-  builder
-    .addCase(setUser, (state, action) => ({ ...state, user: action.payload }))
-    .addCase(setAlert, (state, action) => ({ ...state, alertData: action.payload }));
-});
+export function userData(state = initialUserData, action: Action): UserDataState {
+  if (setUser.match(action)) return { ...state, user: action.payload };
+  if (setAlert.match(action)) return { ...state, alertData: action.payload };
+  return state;
+}

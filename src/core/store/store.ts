@@ -1,16 +1,13 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { language, userData } from './reducers';
 
+const rootReducer = combineReducers({ language, userData });
+
+// Plain Redux: two reducers and three actions need nothing more, and the first
+// screen's bundle stays free of the toolkit's immer and selectors.
 export function createAppStore() {
-  return configureStore({
-    reducer: { language, userData },
-    // Alert requests carry their button handlers, which are functions by design.
-    middleware: (getDefault) =>
-      getDefault({
-        serializableCheck: { ignoredPaths: ['userData.alertData'], ignoredActions: ['ALERT_SET'] },
-      }),
-  });
+  return createStore(rootReducer);
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;

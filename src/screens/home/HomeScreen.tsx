@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useGo } from '../../navigation';
 
 import { useActions, useCurrentUser, useLanguage } from '../../core/store';
@@ -8,6 +8,14 @@ import { ScreenHeader, tabBarRoom } from '../../views';
 import { HomeTileView } from './HomeTileView';
 import { homeTiles, resultsRoute, resultsTileImage, withoutInsuranceChoice } from './homeTiles';
 import { useNotificationSetup } from './useNotificationSetup';
+
+type Tile = (typeof homeTiles)[number];
+
+/** Two tiles per row, the last row alone when the count is odd. */
+const tileRows: [Tile, ...Tile[]][] = [];
+for (let index = 0; index < homeTiles.length; index += 2) {
+  tileRows.push(homeTiles.slice(index, index + 2) as [Tile, ...Tile[]]);
+}
 
 export function HomeScreen() {
   const go = useGo();
@@ -20,43 +28,41 @@ export function HomeScreen() {
   return (
     <View style={common.container} testID="screen-Home">
       <ScreenHeader title={texts.Corvane} logo search />
-      <FlatList
-        data={homeTiles}
-        numColumns={2}
-        keyExtractor={(tile) => tile.rout}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.list}
-        columnWrapperStyle={styles.row}
-        ListHeaderComponent={
-          <View style={styles.resultsTile}>
-            <HomeTileView
-              title={texts.TestResults}
-              image={resultsTileImage}
-              height={200}
-              onPress={() => go(resultsRoute(currentUser()))}
-              testID="tile-results"
-            />
-          </View>
-        }
-        renderItem={({ item }) => (
+      {/* A fixed handful of tiles: a plain scroll view, no virtualised list on the first screen. */}
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
+        <View style={styles.resultsTile}>
           <HomeTileView
-            title={texts[item.title]}
-            image={item.image}
-            height={180}
-            onPress={() => {
-              go(item.rout);
-              setUser(withoutInsuranceChoice(currentUser()));
-            }}
-            testID={`tile-${item.rout}`}
+            title={texts.TestResults}
+            image={resultsTileImage}
+            height={200}
+            onPress={() => go(resultsRoute(currentUser()))}
+            testID="tile-results"
           />
-        )}
-      />
+        </View>
+        {tileRows.map((row) => (
+          <View key={row[0].rout} style={styles.row}>
+            {row.map((item) => (
+              <HomeTileView
+                key={item.rout}
+                title={texts[item.title]}
+                image={item.image}
+                height={180}
+                onPress={() => {
+                  go(item.rout);
+                  setUser(withoutInsuranceChoice(currentUser()));
+                }}
+                testID={`tile-${item.rout}`}
+              />
+            ))}
+          </View>
+        ))}
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   list: { padding: 12, paddingBottom: tabBarRoom, gap: 12 },
-  row: { gap: 12 },
+  row: { flexDirection: 'row', gap: 12 },
   resultsTile: { flexDirection: 'row' },
 });

@@ -5,7 +5,8 @@ import { common, fonts, minTouch, palette } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
 import { useDevice } from '../../platform';
 import { contentPicture, openExternal, useReading, useServices } from '../../services';
-import { RichTextView, ScreenHeader, tabBarRoom } from '../../views';
+import { ScreenHeader, tabBarRoom } from '../../views';
+import { RichTextView } from '../../views/RichTextView';
 import { callLink, directionsLink, labPosition } from './geo';
 
 const pictures = {

@@ -8,7 +8,8 @@ import type { CountryCode } from '../../core/store';
 import { common } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
 import { useDevice } from '../../platform';
-import { MenuRow, PickListPanel, ScreenHeader, tabBarRoom, type PickListEntry } from '../../views';
+import { MenuRow, ScreenHeader, tabBarRoom, type PickListEntry } from '../../views';
+import { PickListPanel } from '../../views/PickListPanel';
 import { storeCountry, switchLanguage } from './preferences';
 
 const icons = {

@@ -2,7 +2,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { common } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
-import { RichTextView, tabBarRoom } from '../../views';
+import { tabBarRoom } from '../../views';
+import { RichTextView } from '../../views/RichTextView';
 import { useLoyaltyAbout } from './useLoyaltyAbout';
 
 export function LoyaltyAboutTab({ generation }: { generation: number }) {

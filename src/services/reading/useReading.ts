@@ -1,13 +1,24 @@
-import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { keepPreviousData, useQuery, type QueryClient } from '@tanstack/react-query';
 
+import { useDevice } from '../../platform';
 import type { CallResult, RequestOptions } from '../http';
-import { answerOrThrow } from './queryClient';
+import { useServicesSlot } from '../ServicesProvider';
+import { answerOrThrow, createQueryClient, followConnectivity } from './queryClient';
 
 export interface ReadingOptions {
   /** False holds the read back (nothing to ask yet). */
   enabled?: boolean;
   /** Keep showing the last answer while a new key loads (search as you type). */
   keepPrevious?: boolean;
+}
+
+/** The app instance's query client, made with its first read. */
+function useReadingClient(): QueryClient {
+  const { connectivity } = useDevice();
+  return useServicesSlot().readingClient(() => {
+    followConnectivity(connectivity);
+    return createQueryClient();
+  });
 }
 
 /**
@@ -19,12 +30,15 @@ export function useReading<T>(
   read: (options: RequestOptions) => Promise<CallResult<T>>,
   { enabled = true, keepPrevious = false }: ReadingOptions = {},
 ) {
-  const query = useQuery({
-    queryKey: key,
-    queryFn: async ({ signal }) => answerOrThrow(await read({ signal })),
-    enabled,
-    placeholderData: keepPrevious ? keepPreviousData : undefined,
-  });
+  const query = useQuery(
+    {
+      queryKey: key,
+      queryFn: async ({ signal }) => answerOrThrow(await read({ signal })),
+      enabled,
+      placeholderData: keepPrevious ? keepPreviousData : undefined,
+    },
+    useReadingClient(),
+  );
   return {
     data: query.data,
     /** No answer to show yet: the loading view's time. */

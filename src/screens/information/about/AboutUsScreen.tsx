@@ -5,7 +5,8 @@ import { common } from '../../../core/theme';
 import { LoadingView } from '../../../core/views/LoadingView';
 import { useFocusGeneration } from '../../../navigation';
 import { useReading, useServices } from '../../../services';
-import { RichTextView, ScreenHeader, tabBarRoom } from '../../../views';
+import { ScreenHeader, tabBarRoom } from '../../../views';
+import { RichTextView } from '../../../views/RichTextView';
 
 export function AboutUsScreen() {
   const { content } = useServices();

@@ -4,7 +4,8 @@ import { useLangCode, useLanguage, useUser } from '../../../core/store';
 import { common, palette } from '../../../core/theme';
 import { LoadingView } from '../../../core/views/LoadingView';
 import { contentPicture, useReading, useServices } from '../../../services';
-import { RichTextView, ScreenHeader, tabBarRoom } from '../../../views';
+import { ScreenHeader, tabBarRoom } from '../../../views';
+import { RichTextView } from '../../../views/RichTextView';
 
 export function FeaturedDetailsScreen() {
   const { content } = useServices();

@@ -1,0 +1,65 @@
+import type { ScreenComponents } from '../navigation';
+import { BmiCalculatorScreen } from './health/BmiCalculatorScreen';
+import { HealthMangaScreen } from './health/HealthMangaScreen';
+import { WaterReminderScreen } from './health/WaterReminderScreen';
+import { EservicesScreen } from './eservices/EservicesScreen';
+import { InsurancePickerScreen } from './eservices/InsurancePickerScreen';
+import { InsuranceServiceScreen } from './eservices/InsuranceServiceScreen';
+import { ScheduleCallScreen } from './eservices/ScheduleCallScreen';
+import { ContactUsScreen } from './information/ContactUsScreen';
+import { AboutUsScreen } from './information/about/AboutUsScreen';
+import { HelpScreen } from './information/about/HelpScreen';
+import { InsuranceScreen } from './information/insurance/InsuranceScreen';
+import { NewsDetailsScreen } from './information/news/NewsDetailsScreen';
+import { NewsScreen } from './information/news/NewsScreen';
+import { NotificationsScreen } from './information/NotificationsScreen';
+import { TestDirectoryDetailsScreen } from './information/testDirectory/TestDirectoryDetailsScreen';
+import { TestDirectoryScreen } from './information/testDirectory/TestDirectoryScreen';
+import { FeaturedDetailsScreen } from './information/tips/FeaturedDetailsScreen';
+import { TipsAndFeaturedScreen } from './information/tips/TipsAndFeaturedScreen';
+import { LabDetailsScreen } from './locations/LabDetailsScreen';
+import { MapScreen } from './locations/MapScreen';
+import { ShowMapScreen } from './locations/ShowMapScreen';
+import { MoreScreen } from './more/MoreScreen';
+import { CheckUpsScreen } from './programme/CheckUpsScreen';
+import { FalomiDetailsScreen } from './programme/FalomiDetailsScreen';
+import { FalomiScreen } from './programme/FalomiScreen';
+import { GiftVoucherScreen } from './programme/GiftVoucherScreen';
+import { TopTabsLoyaltyScreen } from './programme/TopTabsLoyaltyScreen';
+import { LoginScreen } from './results/LoginScreen';
+import { TestResultDetailsScreen } from './results/TestResultDetailsScreen';
+import { TestResultScreen } from './results/TestResultScreen';
+
+/** Every route but Home and the screen drawn for it. */
+export const laterScreens: Omit<ScreenComponents, 'Home'> = {
+  Notifications: NotificationsScreen,
+  TestDirectory: TestDirectoryScreen,
+  TestDirectoryDetails: TestDirectoryDetailsScreen,
+  TipsAndFeatured: TipsAndFeaturedScreen,
+  FeaturedDetails: FeaturedDetailsScreen,
+  News: NewsScreen,
+  NewsDetails: NewsDetailsScreen,
+  AboutUs: AboutUsScreen,
+  Help: HelpScreen,
+  Insurance: InsuranceScreen,
+  ContactUs: ContactUsScreen,
+  Map: MapScreen,
+  showMap: ShowMapScreen,
+  LabDetails: LabDetailsScreen,
+  Eservices: EservicesScreen,
+  ScheduleCall: ScheduleCallScreen,
+  InsuranceService: InsuranceServiceScreen,
+  InsurancePicker: InsurancePickerScreen,
+  Login: LoginScreen,
+  TestResult: TestResultScreen,
+  TestResultDetails: TestResultDetailsScreen,
+  Falomi: FalomiScreen,
+  CheckUps: CheckUpsScreen,
+  FalomiDetails: FalomiDetailsScreen,
+  GiftVoucher: GiftVoucherScreen,
+  TopTabsLoyalty: TopTabsLoyaltyScreen,
+  HealthManga: HealthMangaScreen,
+  WaterReminder: WaterReminderScreen,
+  BmiCalculator: BmiCalculatorScreen,
+  More: MoreScreen,
+};
