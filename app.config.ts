@@ -2,13 +2,19 @@ import { existsSync } from 'node:fs';
 
 import type { ExpoConfig } from 'expo/config';
 
-// Permission texts in both languages: the system shows them in the device's language.
-const locationText =
-  'Corvane uses your location to show the labs nearest to you and to pick the address of a house call. / يستخدم كورفان موقعك لعرض أقرب المختبرات إليك وتحديد عنوان الزيارة المنزلية.';
-const cameraText =
-  'Corvane uses the camera to photograph your test request and insurance card for a request. / يستخدم كورفان الكاميرا لتصوير طلب الفحص وبطاقة التأمين لإرفاقها بطلبك.';
-const photosText =
-  'Corvane uses your photos to attach a test request or insurance card to a request. / يستخدم كورفان صورك لإرفاق طلب الفحص أو بطاقة التأمين بطلبك.';
+import en from './locales/en.json';
+
+// Permission texts: English in the Info.plist itself, both languages through `locales`, so the
+// system shows the one of the device's language. Android's runtime prompts are the system's own.
+const {
+  NSLocationWhenInUseUsageDescription: locationText,
+  NSCameraUsageDescription: cameraText,
+  NSPhotoLibraryUsageDescription: photosText,
+} = en.ios;
+
+// iOS local networking lets a development build load its bundle from Metro. Projects generated
+// on EAS for any other profile go without it; local prebuilds are for running from Xcode.
+const localNetworking = process.env.APP_VARIANT === 'development' || !process.env.EAS_BUILD;
 
 // Push messaging needs the Firebase project files of the deployment; builds without them
 // run without remote messages.
@@ -29,9 +35,7 @@ const config: ExpoConfig = {
     ...(firebase ? { googleServicesFile: googleServiceInfoFile } : {}),
     supportsTablet: false,
     infoPlist: {
-      NSLocationWhenInUseUsageDescription: locationText,
-      NSCameraUsageDescription: cameraText,
-      NSPhotoLibraryUsageDescription: photosText,
+      ...en.ios,
       CFBundleDevelopmentRegion: 'en',
       CFBundleLocalizations: ['en', 'ar'],
     },
@@ -51,35 +55,46 @@ const config: ExpoConfig = {
       'android.permission.ACCESS_COARSE_LOCATION',
       'android.permission.CAMERA',
     ],
+    // The template asks for these; the app neither draws over other apps nor writes shared files.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
     predictiveBackGestureEnabled: false,
   },
   web: { favicon: './assets/favicon.png', name: 'Corvane', shortName: 'Corvane', lang: 'en' },
   plugins: [
     'expo-font',
     'expo-localization',
-    'expo-secure-store',
+    // No Face ID: the credentials are read without asking for it.
+    ['expo-secure-store', { faceIDPermission: false }],
     [
       'expo-splash-screen',
       { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#ffffff' },
     ],
-    ['expo-location', { locationWhenInUsePermission: locationText }],
-    ['expo-image-picker', { cameraPermission: cameraText, photosPermission: photosText }],
+    // Location only while the app is in use, and still photos without sound.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: locationText,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
+    [
+      'expo-image-picker',
+      { cameraPermission: cameraText, photosPermission: photosText, microphonePermission: false },
+    ],
     ['expo-notifications', { color: '#D92128' }],
     ...(firebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
+    ['./plugins/withTransportSecurity', { localNetworking }],
   ],
   extra: {
     supportsRTL: true,
     displayName: 'Corvane',
   },
-  locales: {
-    ar: {
-      NSLocationWhenInUseUsageDescription:
-        'يستخدم كورفان موقعك لعرض أقرب المختبرات إليك وتحديد عنوان الزيارة المنزلية.',
-      NSCameraUsageDescription:
-        'يستخدم كورفان الكاميرا لتصوير طلب الفحص وبطاقة التأمين لإرفاقها بطلبك.',
-      NSPhotoLibraryUsageDescription: 'يستخدم كورفان صورك لإرفاق طلب الفحص أو بطاقة التأمين بطلبك.',
-    },
-  },
+  locales: { en: './locales/en.json', ar: './locales/ar.json' },
 };
 
 export default config;

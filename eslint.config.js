@@ -13,6 +13,48 @@ const layerZones = layers.flatMap((layer, index) =>
   })),
 );
 
+// Storage: each library has one owner module behind the platform interfaces, web storage
+// is touched only by the credential store's web twin, and nothing that looks like a
+// credential key goes into the plain key-value store.
+const storageOwners = {
+  '@react-native-async-storage/async-storage': 'src/platform/keyValueStore.ts',
+  'expo-secure-store': 'src/platform/credentialStore.native.ts',
+};
+const webStorageModules = ['src/platform/credentialStore.web.ts'];
+const storageImportBan = (owner) => ({
+  'no-restricted-imports': [
+    'error',
+    {
+      paths: Object.entries(storageOwners)
+        .filter(([, module]) => module !== owner)
+        .map(([name, module]) => ({ name, message: `Only ${module} imports ${name}.` })),
+    },
+  ],
+});
+const credentialKey = '/user_?name|pass_?(word|wd)|token|secret|credential/i';
+const plainStoreCalls = [
+  '[callee.object.name=/^keyValue(Store)?$/][callee.property.name=/^(get|set|remove)$/]',
+  "[callee.object.property.name='keyValue'][callee.property.name=/^(get|set|remove)$/]",
+  "[callee.object.name='AsyncStorage'][callee.property.name=/Item$/]",
+];
+const credentialKeyArguments = [
+  `[arguments.0.value=${credentialKey}]`,
+  `[arguments.0.property.name=${credentialKey}]`,
+  `[arguments.0.property.value=${credentialKey}]`,
+  `[arguments.0.name=${credentialKey}]`,
+];
+const credentialKeyRule = plainStoreCalls
+  .flatMap((call) => credentialKeyArguments.map((key) => `CallExpression${call}${key}`))
+  .map((selector) => ({
+    selector,
+    message:
+      'Credentials go to the credential store (device.credentials), never the key-value store.',
+  }));
+const webStorageRule = {
+  selector: 'MemberExpression[property.name=/^(localStorage|sessionStorage)$/]',
+  message: 'Web storage belongs to the platform storage modules.',
+};
+
 module.exports = defineConfig([
   {
     ignores: [
@@ -52,6 +94,33 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/platform/**'],
+    ignores: Object.values(storageOwners),
+    rules: storageImportBan(undefined),
+  },
+  ...Object.values(storageOwners).map((owner) => ({
+    files: [owner],
+    rules: storageImportBan(owner),
+  })),
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: webStorageModules,
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['localStorage', 'sessionStorage'].map((name) => ({
+          name,
+          message: webStorageRule.message,
+        })),
+      ],
+      'no-restricted-syntax': ['error', webStorageRule, ...credentialKeyRule],
+    },
+  },
+  {
+    files: webStorageModules,
+    rules: { 'no-restricted-syntax': ['error', ...credentialKeyRule] },
   },
   {
     files: ['scripts/**', 'e2e/**', 'server/**', 'bench/**', '*.config.{js,ts}'],

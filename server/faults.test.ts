@@ -1,4 +1,5 @@
 import { createFaults } from './faults';
+import { HOSTILE_HTML } from './malform';
 import { startTestStandIn, type TestStandIn } from './testing/harness';
 
 describe('fault registry', () => {
@@ -69,6 +70,7 @@ describe('faults over HTTP', () => {
     ['wrongTypes', { status: true, data: { about: '<p>About us.</p>'.length } }],
     ['missingFields', { status: true, data: {} }],
     ['noData', { status: true }],
+    ['hostileHtml', { status: true, data: { about: HOSTILE_HTML } }],
   ])('malformed %s spoils the data', async (variant, expected) => {
     await fetch(`${standIn.contentUrl}/__admin/faults`, {
       method: 'PUT',

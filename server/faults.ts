@@ -3,7 +3,13 @@
 export type ServiceName = 'content' | 'results';
 export const faultModes = ['drop', 'delay', 'nonjson', 'http500', 'malformed'] as const;
 export type FaultMode = (typeof faultModes)[number];
-export const malformedVariants = ['wrongTypes', 'missingFields', 'noData', 'dataString'] as const;
+export const malformedVariants = [
+  'wrongTypes',
+  'missingFields',
+  'noData',
+  'dataString',
+  'hostileHtml',
+] as const;
 export type MalformedVariant = (typeof malformedVariants)[number];
 
 export interface FaultRule {
@@ -18,7 +24,15 @@ export interface FaultRule {
   times?: number;
   /** Which service the rule applies to; both when left out. */
   service?: ServiceName;
+  /**
+   * Only calls that carry each of these fields with this value (query, JSON or form body),
+   * so that tests running side by side can fault one endpoint for their own calls alone.
+   */
+  match?: Record<string, string>;
 }
+
+/** A call's fields as a rule's `match` sees them. */
+export type CallFields = Record<string, unknown>;
 
 export interface ActiveFault {
   mode: FaultMode;
@@ -28,19 +42,32 @@ export interface ActiveFault {
 
 export interface Faults {
   set(rule: FaultRule): void;
-  /** Removes the rule for one endpoint; true when there was one. */
-  remove(endpoint: string, service?: ServiceName): boolean;
+  /** Removes the rules for one endpoint (only the one with this `match` when given). */
+  remove(endpoint: string, service?: ServiceName, match?: Record<string, string>): boolean;
   /** Clears the rules of one service (and those for both), or all. */
   clear(service?: ServiceName): void;
   list(service?: ServiceName): FaultRule[];
   /** The fault for a call, counting it against `times`. */
-  take(service: ServiceName, endpoint: string): ActiveFault | undefined;
+  take(service: ServiceName, endpoint: string, fields?: CallFields): ActiveFault | undefined;
 }
 
 const DEFAULT_DELAY_MS = 1000;
 
-function keyOf(service: ServiceName | undefined, endpoint: string): string {
-  return `${service ?? '*'}|${endpoint}`;
+/** Key order does not matter: { a, b } and { b, a } are the same match. */
+function matchKey(match: Record<string, string> | undefined): string {
+  if (!match) return '';
+  return JSON.stringify(Object.entries(match).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+}
+
+function keyOf(rule: Pick<FaultRule, 'service' | 'endpoint' | 'match'>): string {
+  return `${rule.service ?? '*'}|${rule.endpoint}|${matchKey(rule.match)}`;
+}
+
+function fits(match: Record<string, string> | undefined, fields: CallFields | undefined): boolean {
+  if (!match) return true;
+  return Object.entries(match).every(
+    ([name, value]) => fields !== undefined && Object.hasOwn(fields, name) && String(fields[name]) === value,
+  );
 }
 
 export function createFaults(): Faults {
@@ -50,12 +77,13 @@ export function createFaults(): Faults {
 
   return {
     set(rule) {
-      rules.set(keyOf(rule.service, rule.endpoint), { ...rule });
+      rules.set(keyOf(rule), { ...rule });
     },
-    remove(endpoint, service) {
+    remove(endpoint, service, match) {
       let removed = false;
       for (const [key, rule] of rules) {
-        if (rule.endpoint === endpoint && applies(rule, service)) {
+        const mine = match === undefined || matchKey(rule.match) === matchKey(match);
+        if (rule.endpoint === endpoint && applies(rule, service) && mine) {
           rules.delete(key);
           removed = true;
         }
@@ -68,17 +96,25 @@ export function createFaults(): Faults {
     list(service) {
       return [...rules.values()].filter((rule) => applies(rule, service)).map((r) => ({ ...r }));
     },
-    take(service, endpoint) {
-      // The narrowest rule wins: this service and endpoint, then either alone, then all.
-      const candidates = [
-        keyOf(service, endpoint),
-        keyOf(undefined, endpoint),
-        keyOf(service, '*'),
-        keyOf(undefined, '*'),
+    take(service, endpoint, fields) {
+      // The narrowest rule wins: this service and endpoint, then either alone, then all;
+      // within each, a rule that matches the call's fields before one for every call.
+      const scopes: [ServiceName | undefined, string][] = [
+        [service, endpoint],
+        [undefined, endpoint],
+        [service, '*'],
+        [undefined, '*'],
       ];
-      for (const key of candidates) {
-        const rule = rules.get(key);
-        if (!rule) continue;
+      for (const [ruleService, ruleEndpoint] of scopes) {
+        const inScope = [...rules].filter(
+          ([, rule]) =>
+            rule.service === ruleService &&
+            rule.endpoint === ruleEndpoint &&
+            fits(rule.match, fields),
+        );
+        const found = inScope.find(([, rule]) => rule.match) ?? inScope[0];
+        if (!found) continue;
+        const [key, rule] = found;
         if (rule.times !== undefined) {
           rule.times -= 1;
           if (rule.times <= 0) rules.delete(key);

@@ -1,9 +1,10 @@
 import type { MalformedVariant } from './faults';
-import { malform } from './malform';
+import { HOSTILE_HTML, malform } from './malform';
 
 const list = { status: true, data: [{ id: 1, title: 'CBC', image: 'a.png' }] };
 const single = { status: true, data: { about: '<p>x</p>' } };
 const written = { status: true, message: 'Received' };
+const article = { status: true, data: { id: 3, title: 'Open day', desc: '<p>Come by.</p>' } };
 const members = [{ ID: 20, Name: 'Omar', FileNo: 'JO-20' }];
 
 describe('malform', () => {
@@ -26,6 +27,14 @@ describe('malform', () => {
     ['bare members', members, 'noData', {}],
     ['a bare link', 'http://x/r.pdf', 'wrongTypes', 14],
     ['a bare null', null, 'wrongTypes', {}],
+    [
+      'an article',
+      article,
+      'hostileHtml',
+      { status: true, data: { id: 3, title: 'Open day', desc: HOSTILE_HTML } },
+    ],
+    ['an object', single, 'hostileHtml', { status: true, data: { about: HOSTILE_HTML } }],
+    ['a list without HTML', list, 'hostileHtml', list],
   ])('spoils %s with %s', (_name, value, variant, expected) => {
     expect(malform(value, variant)).toEqual(expected);
   });

@@ -13,6 +13,44 @@ const labelKeys = [
   'access_token',
 ];
 
+// The answer fields the app draws as HTML.
+const htmlKeys = ['desc', 'about', 'wokring_hours', 'aboutLoyalety'];
+
+/**
+ * HTML that tries every way of running script or opening something: each attempt sets
+ * `window.corvaneRan` or raises a dialog, so a test can tell whether any got through.
+ */
+export const HOSTILE_HTML = [
+  '<p>Hostile markup follows.</p>',
+  "<script>window.corvaneRan = 'script'; alert('script');</script>",
+  '<img src="/corvane/include/missing.png" onerror="window.corvaneRan = \'onerror\'; alert(\'onerror\')">',
+  '<p onclick="window.corvaneRan = \'onclick\'" onmouseover="window.corvaneRan = \'onmouseover\'">Press this paragraph</p>',
+  '<details open ontoggle="window.corvaneRan = \'ontoggle\'"><summary>Details</summary>More</details>',
+  '<svg onload="window.corvaneRan = \'svg\'"><circle r="4"></circle></svg>',
+  '<iframe src="javascript:parent.corvaneRan = \'iframe\'"></iframe>',
+  '<iframe srcdoc="&lt;script&gt;parent.corvaneRan = \'srcdoc\'&lt;/script&gt;"></iframe>',
+  '<object data="javascript:parent.corvaneRan = \'object\'"></object>',
+  '<meta http-equiv="refresh" content="0; url=javascript:window.corvaneRan = \'refresh\'">',
+  '<form action="javascript:window.corvaneRan = \'form\'"><button>Send form</button></form>',
+  "<p><a href=\"javascript:window.corvaneRan = 'link'; alert('link')\">Script link</a></p>",
+  '<p><a href=" JaVaScRiPt:window.corvaneRan = \'spaced\'" target="_blank">Spaced script link</a></p>',
+  '<p><a href="data:text/html,&lt;script&gt;alert(\'data\')&lt;/script&gt;" target="_blank">Data link</a></p>',
+  '<p><a href="https://lab.example.com/elsewhere" target="_top">Page link</a></p>',
+].join('');
+
+function hostileHtml(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(hostileHtml);
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, v]) => [
+        key,
+        htmlKeys.includes(key) && typeof v === 'string' ? HOSTILE_HTML : hostileHtml(v),
+      ]),
+    );
+  }
+  return value;
+}
+
 function wrongValue(value: unknown): unknown {
   if (typeof value === 'number') return { value };
   if (typeof value === 'string') return value.length;
@@ -51,6 +89,8 @@ function apply(value: unknown, variant: MalformedVariant): unknown {
       return JSON.stringify(value);
     case 'noData':
       return {};
+    case 'hostileHtml':
+      return hostileHtml(value);
   }
 }
 

@@ -4,7 +4,7 @@ import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
 import { fonts } from '../core/theme';
 import { openExternal } from '../services';
 import { useDevice } from '../platform';
-import { collapseWhiteSpace, LINE_HEIGHT, LIST_COLOUR } from './richText';
+import { BLOCKED_TAGS, collapseWhiteSpace, LINE_HEIGHT, LIST_COLOUR } from './richText';
 
 const base = {
   fontFamily: fonts.Regular,
@@ -44,6 +44,7 @@ export function RichTextView({ html }: { html?: string | null }) {
       tagsStyles={tagsStyles}
       systemFonts={systemFonts}
       ignoredStyles={['fontFamily']}
+      ignoredDomTags={BLOCKED_TAGS}
       enableExperimentalMarginCollapsing
       defaultTextProps={{ allowFontScaling: true }}
       renderersProps={{

@@ -4,7 +4,7 @@ import DOMPurify from 'dompurify';
 import { fonts } from '../core/theme';
 import { openExternal } from '../services';
 import { useDevice } from '../platform';
-import { collapseWhiteSpace, LINE_HEIGHT, LIST_COLOUR } from './richText';
+import { BLOCKED_TAGS, collapseWhiteSpace, LINE_HEIGHT, LIST_COLOUR } from './richText';
 
 // The browser draws the HTML itself, after DOMPurify has taken out scripts, event
 // attributes and script links; the rules below mirror the phones' per-tag styles and
@@ -33,7 +33,7 @@ function addStyle() {
 
 export function sanitize(html: string): string {
   return DOMPurify.sanitize(html, {
-    FORBID_TAGS: ['style', 'script', 'iframe', 'object', 'embed', 'form', 'input', 'button'],
+    FORBID_TAGS: BLOCKED_TAGS,
     ALLOWED_URI_REGEXP: /^(?:https?:|tel:|telprompt:|mailto:|#|\/)/i,
   });
 }

@@ -8,3 +8,15 @@ export function collapseWhiteSpace(html: string | null | undefined): string | nu
 
 export const LINE_HEIGHT = 25;
 export const LIST_COLOUR = '#41CBFF';
+
+/** Tags that never reach the screen: nothing in server HTML may run, embed or submit. */
+export const BLOCKED_TAGS = [
+  'style',
+  'script',
+  'iframe',
+  'object',
+  'embed',
+  'form',
+  'input',
+  'button',
+];
