@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { refuseRemote } from './admin';
 import { isLoopback } from './http';
+import { trickyPassword } from './testing/fixture';
 import { PNG, startTestStandIn, type TestStandIn } from './testing/harness';
 
 describe('loopback guard', () => {
@@ -80,5 +81,42 @@ describe('reset', () => {
     standIn.faults.set({ endpoint: 'token', mode: 'drop', service: 'results' });
     await reset();
     expect(standIn.faults.list()).toHaveLength(1);
+  });
+});
+
+describe('issued tokens', () => {
+  let clock = 5_000;
+  let standIn: TestStandIn;
+  beforeAll(async () => {
+    standIn = await startTestStandIn({ tokenLifetimeMs: 1_000, now: () => clock });
+  });
+  afterAll(() => standIn.dispose());
+
+  const listed = async (service: 'results' | 'content', since?: number) => {
+    const base = service === 'results' ? standIn.resultsUrl : standIn.contentUrl;
+    const query = since === undefined ? '' : `?since=${since}`;
+    const response = await fetch(`${base}/__admin/tokens${query}`);
+    return { status: response.status, json: (await response.json()) as unknown };
+  };
+
+  it('lists every token the results service handed out, expired ones too', async () => {
+    const first = await standIn.signIn('family', 'family-pass');
+    clock += 5_000;
+    const second = await standIn.signIn('solo', trickyPassword);
+
+    expect((await listed('results')).json).toEqual([
+      { token: first, username: 'family', issuedAt: 5_000 },
+      { token: second, username: 'solo', issuedAt: 10_000 },
+    ]);
+    expect((await listed('results', 10_000)).json).toEqual([
+      { token: second, username: 'solo', issuedAt: 10_000 },
+    ]);
+  });
+
+  it('lists nothing for a refused sign-in, and only on the results listener', async () => {
+    const before = ((await listed('results')).json as unknown[]).length;
+    await expect(standIn.signIn('family', 'wrong')).rejects.toThrow('sign-in failed');
+    expect((await listed('results')).json).toHaveLength(before);
+    expect((await listed('content')).status).toBe(404);
   });
 });

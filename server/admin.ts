@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { type Faults, parseFaultRule, type ServiceName } from './faults';
+import { type Faults, parseFaultRule, parseMatch, type ServiceName } from './faults';
 import type { Hits } from './hits';
 import { isLoopback, sendJson } from './http';
+import type { Tokens } from './results/tokens';
 import type { Store } from './store';
 
 export interface AdminOptions {
@@ -10,6 +11,8 @@ export interface AdminOptions {
   faults: Faults;
   hits: Hits;
   store: Store;
+  /** The results listener's bearer tokens, listed for tests that look for leaks. */
+  tokens?: Tokens;
 }
 
 /** Admin routes change the stand-in's behaviour, so only this machine may call them. */
@@ -27,7 +30,7 @@ const textQuery = (request: FastifyRequest, name: string): string | undefined =>
 };
 
 export function registerAdmin(app: FastifyInstance, options: AdminOptions): void {
-  const { service, faults, hits, store } = options;
+  const { service, faults, hits, store, tokens } = options;
   app.register(
     async (admin) => {
       admin.addHook('onRequest', refuseRemote);
@@ -46,8 +49,12 @@ export function registerAdmin(app: FastifyInstance, options: AdminOptions): void
         return sendJson(reply, 200, { status: true });
       });
 
+      // Query fields name the `match` of the one rule to remove; none removes them all.
       admin.delete<{ Params: { endpoint: string } }>('/faults/:endpoint', (request, reply) => {
-        const removed = faults.remove(request.params.endpoint, service);
+        const match = parseMatch(request.query);
+        if (typeof match === 'string')
+          return sendJson(reply, 400, { status: false, message: match });
+        const removed = faults.remove(request.params.endpoint, service, match);
         return sendJson(reply, 200, { status: true, removed });
       });
 
@@ -56,6 +63,17 @@ export function registerAdmin(app: FastifyInstance, options: AdminOptions): void
       );
 
       admin.get('/uploads', (_request, reply) => sendJson(reply, 200, store.uploads()));
+
+      if (tokens) {
+        admin.get('/tokens', (request, reply) => {
+          const since = Number(textQuery(request, 'since') ?? 0);
+          return sendJson(
+            reply,
+            200,
+            tokens.issued().filter((record) => record.issuedAt >= since),
+          );
+        });
+      }
 
       admin.get('/hits', (request, reply) => {
         const endpoint = textQuery(request, 'endpoint');

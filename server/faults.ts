@@ -66,7 +66,8 @@ function keyOf(rule: Pick<FaultRule, 'service' | 'endpoint' | 'match'>): string 
 function fits(match: Record<string, string> | undefined, fields: CallFields | undefined): boolean {
   if (!match) return true;
   return Object.entries(match).every(
-    ([name, value]) => fields !== undefined && Object.hasOwn(fields, name) && String(fields[name]) === value,
+    ([name, value]) =>
+      fields !== undefined && Object.hasOwn(fields, name) && String(fields[name]) === value,
   );
 }
 
@@ -137,10 +138,10 @@ function isOneOf<T extends string>(list: readonly T[], value: unknown): value is
 /** Checks a rule sent to the admin routes; a text explaining the fault otherwise. */
 export function parseFaultRule(input: unknown, service?: ServiceName): FaultRule | string {
   if (typeof input !== 'object' || input === null || Array.isArray(input)) {
-    return 'Expected a JSON object {endpoint, mode, ms?, variant?, times?}';
+    return 'Expected a JSON object {endpoint, mode, ms?, variant?, times?, match?}';
   }
   const body = input as Record<string, unknown>;
-  const { endpoint, mode, ms, variant, times } = body;
+  const { endpoint, mode, ms, variant, times, match } = body;
   if (typeof endpoint !== 'string' || endpoint === '') return 'endpoint must be a non-empty text';
   if (!isOneOf(faultModes, mode)) return `mode must be one of ${faultModes.join(', ')}`;
   if (ms !== undefined && (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0)) {
@@ -152,10 +153,26 @@ export function parseFaultRule(input: unknown, service?: ServiceName): FaultRule
   if (times !== undefined && (typeof times !== 'number' || !Number.isInteger(times) || times < 1)) {
     return 'times must be a whole number of at least 1';
   }
+  const matched = parseMatch(match);
+  if (typeof matched === 'string') return matched;
   const rule: FaultRule = { endpoint, mode };
   if (ms !== undefined) rule.ms = ms;
   if (variant !== undefined) rule.variant = variant;
   if (times !== undefined) rule.times = times;
   if (service !== undefined) rule.service = service;
+  if (matched !== undefined) rule.match = matched;
   return rule;
+}
+
+/** `match` as texts: fields are compared by their text, so 7 and "7" are the same. */
+export function parseMatch(input: unknown): Record<string, string> | undefined | string {
+  if (input === undefined) return undefined;
+  const problem = 'match must be an object of texts or numbers';
+  if (typeof input !== 'object' || input === null || Array.isArray(input)) return problem;
+  const entries = Object.entries(input);
+  if (entries.length === 0) return undefined;
+  if (entries.some(([, value]) => typeof value !== 'string' && typeof value !== 'number')) {
+    return problem;
+  }
+  return Object.fromEntries(entries.map(([name, value]) => [name, String(value)]));
 }

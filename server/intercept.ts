@@ -1,9 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { Faults, MalformedVariant, ServiceName } from './faults';
+import type { CallFields, Faults, MalformedVariant, ServiceName } from './faults';
 import type { Hits } from './hits';
-import { isAdminPath, pathOf, sendJson } from './http';
+import { isAdminPath, pathOf, queryOf, sendJson } from './http';
 import { malform } from './malform';
+import { parseForm } from './results/form';
 
 export interface InterceptOptions {
   service: ServiceName;
@@ -19,6 +20,18 @@ const NON_JSON_PAGE =
 
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** What a fault's `match` may look at: the query's fields, then the body's (JSON or form). */
+export function callFields(request: FastifyRequest): CallFields {
+  const body = request.body;
+  const fromBody =
+    typeof body === 'string'
+      ? Object.fromEntries(parseForm(body) ?? [])
+      : typeof body === 'object' && body !== null && !Array.isArray(body)
+        ? (body as CallFields)
+        : {};
+  return { ...Object.fromEntries(parseForm(queryOf(request)) ?? []), ...fromBody };
+}
+
 /**
  * Counts every call and applies the switched-on fault. Register after CORS so that
  * faulted answers still carry its headers.
@@ -26,13 +39,17 @@ const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout
 export function installIntercept(app: FastifyInstance, options: InterceptOptions): void {
   const { service, faults, hits, endpointOf } = options;
   const spoiled = new WeakMap<FastifyRequest, MalformedVariant>();
+  const counted = (request: FastifyRequest) =>
+    request.method !== 'OPTIONS' && !isAdminPath(pathOf(request));
 
-  app.addHook('onRequest', async (request, reply) => {
-    const path = pathOf(request);
-    if (request.method === 'OPTIONS' || isAdminPath(path)) return;
-    const endpoint = endpointOf(path);
-    hits.record(service, endpoint);
-    const fault = faults.take(service, endpoint);
+  app.addHook('onRequest', async (request) => {
+    if (counted(request)) hits.record(service, endpointOf(pathOf(request)));
+  });
+
+  // Once the body is read, so that a rule can match the call's fields.
+  app.addHook('preHandler', async (request, reply) => {
+    if (!counted(request)) return;
+    const fault = faults.take(service, endpointOf(pathOf(request)), callFields(request));
     if (!fault) return;
     switch (fault.mode) {
       case 'drop':

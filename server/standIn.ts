@@ -112,7 +112,13 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
     const app = await newApp();
     apps.push(app);
     installIntercept(app, { service: name, faults, hits, endpointOf });
-    registerAdmin(app, { service: name, faults, hits, store });
+    registerAdmin(app, {
+      service: name,
+      faults,
+      hits,
+      store,
+      tokens: name === 'results' ? tokens : undefined,
+    });
     await register(app);
     return app;
   };

@@ -7,16 +7,25 @@ if (!Number.isInteger(slot) || slot < 0 || slot > 9) {
   throw new Error(`E2E_SLOT must be a whole number from 0 to 9, not "${process.env.E2E_SLOT}"`);
 }
 
-const shift = slot * 1000;
+/** The ports of a slot: each slot moves them by slot × 1000. */
+export function portsOf(slot: number) {
+  const shift = slot * 1000;
+  return {
+    dist: 8099 + shift,
+    content: 8080 + shift,
+    results: 8333 + shift,
+    web: 8222 + shift,
+  };
+}
 
-export const ports = {
-  dist: 8099 + shift,
-  content: 8080 + shift,
-  results: 8333 + shift,
-  web: 8222 + shift,
-};
+/** Where a slot's build is exported. */
+export function distDirOf(slot: number): string {
+  return path.resolve(__dirname, '../..', slot === 0 ? 'dist' : `dist-e2e-${slot}`);
+}
 
-export const distDir = path.resolve(__dirname, '../..', slot === 0 ? 'dist' : `dist-e2e-${slot}`);
+export const ports = portsOf(slot);
+
+export const distDir = distDirOf(slot);
 
 const content = `http://127.0.0.1:${ports.content}`;
 const web = `http://127.0.0.1:${ports.web}`;

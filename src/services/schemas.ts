@@ -36,10 +36,18 @@ export function parseItem<T>(item: v.GenericSchema<unknown, T>, answer: unknown)
   return parsed.success ? parsed.output : null;
 }
 
-/** One record or a list of them; anything else is no list. */
-export function parseOneOrMany<T>(record: v.GenericSchema<unknown, T>, answer: unknown): T[] {
+/**
+ * One record or a list of them; anything else is no list. An object that carries none of
+ * the record's fields (`{}`, an error object) is no record: it would show as a blank row.
+ */
+export function parseOneOrMany<E extends v.ObjectEntries>(
+  record: v.ObjectSchema<E, undefined>,
+  answer: unknown,
+): v.InferOutput<typeof record>[] {
+  const fields = Object.keys(record.entries);
   const items = Array.isArray(answer) ? answer : isRecord(answer) ? [answer] : [];
   return items.flatMap((item) => {
+    if (!isRecord(item) || !fields.some((field) => Object.hasOwn(item, field))) return [];
     const parsed = v.safeParse(record, item);
     return parsed.success ? [parsed.output] : [];
   });

@@ -324,6 +324,26 @@ describe('house call in the app', () => {
     expect(sent.some((r) => r.endpoint === 'addSchadule')).toBe(false);
   });
 
+  it('a double press on a photo opens one picker and uploads one picture', async () => {
+    const device = fakeDevice({ location: { readings: [amman] }, images: [picture, picture] });
+    const { uploads } = await open('tile-Eservices', { device });
+    fireEvent.press(await screen.findByTestId('eservice-1'));
+    await screen.findByTestId('screen-ScheduleCall');
+    fireEvent.press(screen.getByTestId('house-call-photo-card'));
+    fireEvent.press(screen.getByTestId('house-call-photo-card'));
+    await waitFor(() =>
+      expect(screen.getByTestId('house-call-photo-card')).toHaveTextContent('Image Uploaded'),
+    );
+    expect(device.picker.dialogs).toHaveLength(1);
+    expect(uploads).toHaveLength(1);
+    // Once that photo is up, the next press picks again.
+    fireEvent.press(screen.getByTestId('house-call-photo-form'));
+    await waitFor(() =>
+      expect(screen.getByTestId('house-call-photo-form')).toHaveTextContent('Image Uploaded'),
+    );
+    expect(uploads).toHaveLength(2);
+  });
+
   it('a failed upload leaves the photo empty, says so, and sends no local reference', async () => {
     const device = fakeDevice({ location: { readings: [amman] }, images: [picture] });
     await open('tile-Eservices', { device, upload: async () => ({ sent: false }) });

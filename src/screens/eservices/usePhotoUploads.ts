@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useNotice } from '../../core/alerts';
 import { useDevice } from '../../platform';
@@ -8,6 +8,8 @@ import { photoDialog, type Photos } from './photos';
 /**
  * Picks and uploads one photo per kind. A kind holds only what the service stored: a
  * failed upload leaves it empty and tells the user, so no local file is ever sent on.
+ * One pick at a time: a second press while a picker is open or a photo is going up (a
+ * double press) does nothing, so one press never uploads twice.
  */
 export function usePhotoUploads<Kind extends string>() {
   const { images } = useDevice();
@@ -15,9 +17,12 @@ export function usePhotoUploads<Kind extends string>() {
   const notice = useNotice();
   const [photos, setPhotos] = useState<Photos<Kind>>({});
   const [uploading, setUploading] = useState(false);
+  const busy = useRef(false);
 
   const choose = useCallback(
     (kind: Kind) => {
+      if (busy.current) return;
+      busy.current = true;
       // The picker opens within the press itself: browsers allow a file chooser only then.
       void images
         .pick(photoDialog)
@@ -35,7 +40,10 @@ export function usePhotoUploads<Kind extends string>() {
           if (!result.sent) notice('SendFailed');
         })
         // A failing picker changes nothing.
-        .catch(() => undefined);
+        .catch(() => undefined)
+        .finally(() => {
+          busy.current = false;
+        });
     },
     [images, content, notice],
   );

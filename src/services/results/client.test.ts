@@ -74,6 +74,10 @@ describe('results client', () => {
     ],
     ['null', []],
     ['""', []],
+    // Objects without a member's fields are no members.
+    ['{}', []],
+    ['{"Message":"Authorization has been denied for this request."}', []],
+    ['[{},{"ID":2,"FileNo":"2"}]', [{ ID: 2, Name: '', FileNo: '2' }]],
   ])('takes the members answer %s as a list', async (body, members) => {
     const { results } = client({ body });
     expect(await results.membersByUsername('t', 'demo')).toMatchObject({

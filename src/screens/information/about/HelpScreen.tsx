@@ -5,6 +5,8 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type ViewToken,
 } from 'react-native';
 
@@ -13,6 +15,7 @@ import { common, palette } from '../../../core/theme';
 import { LoadingView } from '../../../core/views/LoadingView';
 import { useFocusGeneration } from '../../../navigation';
 import { ScreenHeader } from '../../../views';
+import { pageAt } from './helpPages';
 
 const pictures = [
   require('../../../components/assets/images/corvanePic/help1.png'),
@@ -44,6 +47,14 @@ export function HelpScreen() {
       if (first?.index != null) setActiveIndex(first.index);
     },
     [],
+  );
+  // That report misses every page of a right-to-left list in browsers, which lay it out
+  // with negative offsets: the scroll position tells the same page there.
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      setActiveIndex(pageAt(event.nativeEvent.contentOffset.x, width));
+    },
+    [width],
   );
   const renderPage = useCallback(
     ({ item }: { item: (typeof list)[number] }) => (
@@ -80,6 +91,8 @@ export function HelpScreen() {
             extraData={activeIndex}
             viewabilityConfig={visibleAtHalf}
             onViewableItemsChanged={onViewableItemsChanged}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
             getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
             testID="help-pages"
           />
