@@ -3,6 +3,22 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+// Font scaling stays on (WCAG 1.4.4): the system's text size applies everywhere, up to at
+// least twice the size. Any value that is not a literal `true`, or a multiplier under 2
+// (0 means no limit), is refused; so is changing the defaults by assignment.
+const scaling = '/^(allowFontScaling|tabBarAllowFontScaling|labelAllowFontScaling)$/';
+const multiplier = '/^(maxFontSizeMultiplier|tabBarMaxFontSizeMultiplier)$/';
+const scalingMessage =
+  'Font scaling stays on: no allowFontScaling other than true, no maxFontSizeMultiplier under 2.';
+const fontScalingRules = [
+  `JSXAttribute[name.name=${scaling}][value!=null]:not([value.expression.value=true])`,
+  `JSXAttribute[name.name=${multiplier}]:not([value.expression.value>=2]):not([value.expression.value=0])`,
+  `Property[key.name=${scaling}]:not([value.value=true])`,
+  `Property[key.name=${multiplier}]:not([value.value>=2]):not([value.value=0])`,
+  `AssignmentExpression[left.property.name=${scaling}]`,
+  `AssignmentExpression[left.property.name=${multiplier}]`,
+].map((selector) => ({ selector, message: scalingMessage }));
+
 // Imports point down: screens → views → navigation → services → core → platform.
 const layers = ['screens', 'views', 'navigation', 'services', 'core', 'platform'];
 const layerZones = layers.flatMap((layer, index) =>
@@ -115,12 +131,17 @@ module.exports = defineConfig([
           message: webStorageRule.message,
         })),
       ],
-      'no-restricted-syntax': ['error', webStorageRule, ...credentialKeyRule],
+      'no-restricted-syntax': ['error', webStorageRule, ...credentialKeyRule, ...fontScalingRules],
     },
   },
   {
     files: webStorageModules,
-    rules: { 'no-restricted-syntax': ['error', ...credentialKeyRule] },
+    rules: { 'no-restricted-syntax': ['error', ...credentialKeyRule, ...fontScalingRules] },
+  },
+  {
+    // One no-restricted-syntax list per file: the font rule joins the lists above in src/.
+    files: ['index.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...fontScalingRules] },
   },
   {
     files: ['scripts/**', 'e2e/**', 'server/**', 'bench/**', '*.config.{js,ts}'],

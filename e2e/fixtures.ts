@@ -67,18 +67,13 @@ export function tab(page: Page, route: string) {
   return page.getByTestId(`tab-${route}`);
 }
 
-/** Every visible button has a label and a target of at least 44 × 44. */
-export async function expectAccessibleButtons(page: Page) {
-  const buttons = await page.locator('[role="button"]:visible, [role="link"]:visible').all();
-  expect(buttons.length).toBeGreaterThan(0);
-  for (const button of buttons) {
-    const label = (await button.getAttribute('aria-label'))?.trim();
-    expect(label, await button.evaluate((element) => element.outerHTML.slice(0, 120))).toBeTruthy();
-    const box = await button.boundingBox();
-    expect(box?.width ?? 0, `width of "${label}"`).toBeGreaterThanOrEqual(44);
-    expect(box?.height ?? 0, `height of "${label}"`).toBeGreaterThanOrEqual(44);
-  }
-}
+// Role, label in the page's language, 44 × 44 targets and axe: e2e/support/a11y.ts.
+export {
+  expectAccessibleButtons,
+  expectAccessibleScreen,
+  expectAnnounced,
+  expectNoSeriousAxeViolations,
+} from './support/a11y';
 
 // Steps of the patient journeys (e2e/journeys/): where the app offers a way, take it.
 

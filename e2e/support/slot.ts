@@ -7,12 +7,17 @@ if (!Number.isInteger(slot) || slot < 0 || slot > 9) {
   throw new Error(`E2E_SLOT must be a whole number from 0 to 9, not "${process.env.E2E_SLOT}"`);
 }
 
+// Chromium and Node's fetch refuse a few ports outright ("unsafe"): slot 2 would put the
+// content service on 10080, one of them.
+const refused = new Set([10080]);
+const allowed = (port: number) => (refused.has(port) ? port + 10 : port);
+
 /** The ports of a slot: each slot moves them by slot × 1000. */
 export function portsOf(slot: number) {
   const shift = slot * 1000;
   return {
     dist: 8099 + shift,
-    content: 8080 + shift,
+    content: allowed(8080 + shift),
     results: 8333 + shift,
     web: 8222 + shift,
   };

@@ -3,6 +3,8 @@ export interface DatePickerProps {
   /** The day the picker starts at. */
   value: Date;
   minimumDate: Date;
+  /** What the day is for, read to screen readers ("Date", "Date of Visit"). */
+  label: string;
   confirmText: string;
   cancelText: string;
   onConfirm: (day: Date) => void;

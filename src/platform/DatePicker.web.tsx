@@ -25,6 +25,7 @@ export function DatePicker(props: DatePickerProps) {
 
 // Mounted per opening, so each opening starts at the given day.
 function DayPanel({
+  label,
   value,
   minimumDate,
   confirmText,
@@ -46,6 +47,7 @@ function DayPanel({
           value={typed}
           min={min}
           onChange={(event) => setTyped(event.target.value)}
+          aria-label={label}
           data-testid="date-picker-input"
           style={{ fontSize: 18, padding: 8, minHeight: 44 }}
         />
@@ -86,6 +88,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { minWidth: 88, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.4 },
-  cancel: { fontSize: 16, color: '#939393' },
+  // The theme's grey (src/core/theme.ts): dark enough for text on white.
+  cancel: { fontSize: 16, color: '#696969' },
   confirm: { fontSize: 16, color: '#D92128', fontWeight: 'bold' },
 });

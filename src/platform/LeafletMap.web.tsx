@@ -1,4 +1,5 @@
 import 'leaflet/dist/leaflet.css';
+import './LeafletMap.web.css';
 
 import { useEffect, useMemo } from 'react';
 import { Asset } from 'expo-asset';
@@ -9,6 +10,7 @@ import {
   Marker,
   Popup,
   TileLayer,
+  ZoomControl,
   useMap,
   useMapEvents,
 } from 'react-leaflet';
@@ -53,6 +55,10 @@ function CameraMoves({ camera }: { camera?: CameraMove | null }) {
   return null;
 }
 
+function nameMarker(marker: L.Marker, name: string) {
+  marker.getElement()?.setAttribute('aria-label', name);
+}
+
 // Markers are HTML icons: Leaflet's own marker pictures do not survive bundling, and
 // markers and popups must work even when no tile can load.
 export default function LeafletMap({
@@ -63,14 +69,18 @@ export default function LeafletMap({
   tileUrl,
   onRegionChangeComplete,
   camera,
+  zoomLabels,
 }: MapViewProps) {
   const icon = useMemo(() => {
     const uri = markerImage === undefined ? null : Asset.fromModule(markerImage as number).uri;
     return L.divIcon({
       className: 'corvane-pin',
-      html: uri ? `<img src="${uri}" alt="" style="width:36px;height:48px" />` : '',
-      iconSize: [36, 48],
-      iconAnchor: [18, 48],
+      // The pin is 36 wide in a 44-wide box: a target of at least 44 × 44 (WCAG 2.5.8).
+      html: uri
+        ? `<img src="${uri}" alt="" style="display:block;width:36px;height:48px;margin:0 auto" />`
+        : '',
+      iconSize: [44, 48],
+      iconAnchor: [22, 48],
       popupAnchor: [0, -44],
     });
   }, [markerImage]);
@@ -80,7 +90,13 @@ export default function LeafletMap({
       bounds={boundsOf(initialRegion)}
       style={{ width: '100%', height: '100%' }}
       attributionControl={false}
+      zoomControl={false}
     >
+      <ZoomControl
+        position="topleft"
+        zoomInTitle={zoomLabels?.zoomIn ?? '+'}
+        zoomOutTitle={zoomLabels?.zoomOut ?? '−'}
+      />
       <TileLayer url={tileUrl} />
       <RegionReports onChange={onRegionChangeComplete} />
       <CameraMoves camera={camera} />
@@ -98,10 +114,14 @@ export default function LeafletMap({
           icon={icon}
           title={marker.title}
           alt={marker.title}
+          // A picture marker takes its name from `alt`; this HTML one needs it set.
+          eventHandlers={{ add: (event) => nameMarker(event.target as L.Marker, marker.title) }}
         >
-          <Popup>
+          {/* Like the phones' callouts: no close cross; a tap on the map or Escape closes it. */}
+          <Popup closeButton={false}>
             <button
               type="button"
+              aria-label={`${marker.title}, ${marker.description}`}
               onClick={marker.onCalloutPress}
               data-testid="map-callout"
               style={{

@@ -37,6 +37,8 @@ export interface MapViewProps {
   /** Phones draw the Google map when asked; the default is the platform's own. */
   provider?: 'google';
   camera?: CameraMove | null;
+  /** Names of the zoom buttons that browsers draw, in the app's language. */
+  zoomLabels?: { zoomIn: string; zoomOut: string };
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

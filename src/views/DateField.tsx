@@ -45,6 +45,7 @@ export function DateField({ Lable, date, minDate, onDateChange, testID }: DateFi
         visible={open}
         value={start < minDate ? minDate : start}
         minimumDate={minDate}
+        label={Lable}
         confirmText={texts.Confirm}
         cancelText={texts.Cancel}
         onConfirm={(day) => {

@@ -13,3 +13,4 @@ export { RowArrow } from './RowArrow';
 export { SearchField } from './SearchField';
 export { useSignOut } from './useSignOut';
 export { FieldBox } from './FieldBox';
+export { scrollRegion } from './scrollRegion';

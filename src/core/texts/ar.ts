@@ -136,4 +136,6 @@ export const ar: TextTable = {
   SwitchMapType: 'التبديل بين الخريطة والقمر الصناعي',
   Decrease: 'إنقاص كأس',
   Increase: 'إضافة كأس',
+  ZoomIn: 'تكبير الخريطة',
+  ZoomOut: 'تصغير الخريطة',
 };

@@ -136,6 +136,8 @@ export const en = {
   SwitchMapType: 'Switch Between Map And Satellite',
   Decrease: 'Remove A Glass',
   Increase: 'Add A Glass',
+  ZoomIn: 'Zoom In',
+  ZoomOut: 'Zoom Out',
 } as const;
 
 export type TextKey = keyof typeof en;

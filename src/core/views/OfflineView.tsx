@@ -7,7 +7,14 @@ const cloud = require('../../components/assets/images/cloud.png');
 export function OfflineView() {
   const texts = useLanguage();
   return (
-    <View style={styles.fill} testID="offline-view">
+    // Told to screen readers as it comes: the app under it is gone until the connection is back.
+    <View
+      style={styles.fill}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="assertive"
+      aria-live="assertive"
+      testID="offline-view"
+    >
       <Image
         source={cloud}
         style={styles.picture}

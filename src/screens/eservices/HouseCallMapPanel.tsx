@@ -41,6 +41,7 @@ export function HouseCallMapPanel({ map }: { map: Panel }) {
             camera={map.camera}
             onRegionChangeComplete={map.moved}
             tileUrl={settings.mapTiles}
+            zoomLabels={{ zoomIn: texts.ZoomIn, zoomOut: texts.ZoomOut }}
             testID="house-call-map"
           />
           <View style={styles.pinFrame} pointerEvents="none">
@@ -96,10 +97,10 @@ const styles = StyleSheet.create({
     zIndex: 500,
   },
   pin: { width: PIN_SIZE, height: PIN_SIZE, tintColor: palette.mainColor, resizeMode: 'contain' },
-  // Below the web map's zoom buttons, which sit in its top corner.
+  // Below the web map's zoom buttons (two of 44 × 44 from 10 down), in its top corner.
   topButtons: {
     position: 'absolute',
-    top: 84,
+    top: 112,
     start: 12,
     end: 12,
     flexDirection: 'row',

@@ -7,7 +7,7 @@ import { LoadingView } from '../../core/views/LoadingView';
 import { useFocusGeneration } from '../../navigation';
 import { ScreenHeader, SearchField } from '../../views';
 import { CompanyCardBody, companyCard } from '../information/insurance/CompanyCardBody';
-import { useCompanies } from '../information/insurance/useCompanies';
+import { numberLine, useCompanies } from '../information/insurance/useCompanies';
 
 // Each focus builds the list anew: loading view, full list, empty search field.
 export function InsurancePickerScreen() {
@@ -48,7 +48,7 @@ function CompanyChoice() {
               }}
               style={[common.card, companyCard, styles.frame, chosen && styles.chosen]}
               accessibilityRole="button"
-              accessibilityLabel={item.name}
+              accessibilityLabel={`${item.name}, ${numberLine(texts.ContactNumbers, item.phone1)}`}
               accessibilityState={{ selected: chosen }}
               testID="insurance-picker-row"
             >

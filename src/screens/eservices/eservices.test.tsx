@@ -424,7 +424,7 @@ describe('pre-approval in the app', () => {
 
     fireEvent.press(screen.getByTestId('pre-approval-company'));
     const rows = await screen.findAllByTestId('insurance-picker-row');
-    const company = rows[0]!.props.accessibilityLabel as string;
+    const company = within(rows[0]!).getByTestId('insurance-name').props.children as string;
     fireEvent.press(rows[0]!);
     await waitFor(() =>
       expect(screen.getByTestId('pre-approval-company')).toHaveTextContent(company),
@@ -477,7 +477,7 @@ describe('pre-approval in the app', () => {
     await screen.findByTestId('screen-InsuranceService');
     fireEvent.press(screen.getByTestId('pre-approval-company'));
     const rows = await screen.findAllByTestId('insurance-picker-row');
-    const company = rows[1]!.props.accessibilityLabel as string;
+    const company = within(rows[1]!).getByTestId('insurance-name').props.children as string;
     fireEvent.press(rows[1]!);
     await waitFor(() =>
       expect(screen.getByTestId('pre-approval-company')).toHaveTextContent(company),

@@ -105,6 +105,7 @@ const styles = StyleSheet.create({
   figures: { flexDirection: 'row' },
   half: { flex: 1, alignItems: 'center', gap: 4 },
   label: { fontFamily: fonts.Regular, fontSize: 14, color: palette.lightGray },
-  figure: { fontFamily: fonts.Bold, fontSize: 22, color: palette.mainColor },
+  // Large text (24): the main colour on the blue-grey ground is 4.2:1, enough from 3:1 up.
+  figure: { fontFamily: fonts.Bold, fontSize: 24, color: palette.mainColor },
   category: { fontFamily: fonts.Bold, fontSize: 16, color: palette.textColor, textAlign: 'center' },
 });

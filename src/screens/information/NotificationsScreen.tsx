@@ -5,7 +5,7 @@ import { common, fonts, palette } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
 import { useFocusGeneration } from '../../navigation';
 import { useReading, useServices } from '../../services';
-import { ScreenHeader, tabBarRoom } from '../../views';
+import { ScreenHeader, scrollRegion, tabBarRoom } from '../../views';
 
 function useNotices() {
   const { content } = useServices();
@@ -35,6 +35,7 @@ export function NotificationsScreen() {
           data={data}
           keyExtractor={(_, index) => String(index)}
           contentContainerStyle={styles.list}
+          {...scrollRegion(texts.Notifications)}
           renderItem={({ item }) => (
             <View style={[common.card, styles.card]} testID="notice">
               <View style={styles.firstLine}>

@@ -56,7 +56,8 @@ describe('news', () => {
     const cards = await screen.findAllByTestId('news-card');
     expect(cards).toHaveLength(content.news.length);
     const first = cards[0]!;
-    const title = first.props.accessibilityLabel as string;
+    const title = within(first).getByTestId('news-title').props.children as string;
+    expect(first.props.accessibilityLabel).toBe(`${title}, ${content.news[0]!.date}`);
     fireEvent.press(first);
     const article = await screen.findByTestId('screen-NewsDetails');
     expect(within(article).getByText(title)).toBeTruthy();

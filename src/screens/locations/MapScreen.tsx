@@ -38,7 +38,7 @@ export function MapScreen() {
               }}
               style={({ pressed }) => [common.card, styles.row, pressed && styles.pressed]}
               accessibilityRole="button"
-              accessibilityLabel={distance ? `${item.name}, ${distance}` : item.name}
+              accessibilityLabel={[item.name, item.address, distance].filter(Boolean).join(', ')}
               testID="lab-row"
             >
               <View style={styles.texts}>

@@ -53,6 +53,7 @@ export function ShowMapScreen() {
         markers={markers}
         markerImage={labPin}
         tileUrl={settings.mapTiles}
+        zoomLabels={{ zoomIn: texts.ZoomIn, zoomOut: texts.ZoomOut }}
         testID="lab-map"
       />
     </View>

@@ -65,6 +65,7 @@ export function FeedbackPanel({ feedback }: { feedback: Feedback }) {
             onPress={Keyboard.dismiss}
             accessible={false}
             focusable={false}
+            tabIndex={-1}
           />
           <Text style={styles.title}>{texts.Feedback}</Text>
           <View style={styles.stars}>

@@ -41,6 +41,7 @@ export function LoginScreen() {
                 onPress={Keyboard.dismiss}
                 accessible={false}
                 focusable={false}
+                tabIndex={-1}
               />
               {/* The white logo is drawn for the red ground. */}
               <View style={styles.banner}>

@@ -8,7 +8,14 @@ export function ResultsRetry({ onRetry }: { onRetry: () => void }) {
   const texts = useLanguage();
   return (
     <View style={styles.box} testID="results-retry">
-      <Text style={styles.message}>{texts.ResultsLoadFailed}</Text>
+      <Text
+        style={styles.message}
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        aria-live="polite"
+      >
+        {texts.ResultsLoadFailed}
+      </Text>
       <Pressable
         onPress={onRetry}
         style={({ pressed }) => [common.mainButton, pressed && { opacity: 0.7 }]}

@@ -159,11 +159,11 @@ describe('TestResult: feedback', () => {
 
   it('paints the chosen stars gold and the others grey', async () => {
     await openPanel();
-    expect(new Set(starTints())).toEqual(new Set(['#939393']));
+    expect(new Set(starTints())).toEqual(new Set(['#696969']));
     fireEvent.press(screen.getByTestId('feedback-star-3'));
-    expect(starTints()).toEqual(['#e8af14', '#e8af14', '#e8af14', '#939393', '#939393']);
+    expect(starTints()).toEqual(['#e8af14', '#e8af14', '#e8af14', '#696969', '#696969']);
     fireEvent.press(screen.getByTestId('feedback-star-1'));
-    expect(starTints()[1]).toBe('#939393');
+    expect(starTints()[1]).toBe('#696969');
   });
 
   it.each([
@@ -190,7 +190,7 @@ describe('TestResult: feedback', () => {
     expect(screen.queryByTestId('feedback-panel')).toBeNull();
     fireEvent.press(screen.getByTestId('feedback-open'));
     expect(screen.getByTestId('feedback-comment')).toHaveProp('value', '');
-    expect(new Set(starTints())).toEqual(new Set(['#939393']));
+    expect(new Set(starTints())).toEqual(new Set(['#696969']));
   });
 
   it('sends 100 ms after the panel closes, under the account’s own file number', async () => {

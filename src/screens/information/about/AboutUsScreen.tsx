@@ -5,7 +5,7 @@ import { common } from '../../../core/theme';
 import { LoadingView } from '../../../core/views/LoadingView';
 import { useFocusGeneration } from '../../../navigation';
 import { useReading, useServices } from '../../../services';
-import { ScreenHeader, tabBarRoom } from '../../../views';
+import { ScreenHeader, scrollRegion, tabBarRoom } from '../../../views';
 import { RichTextView } from '../../../views/RichTextView';
 
 export function AboutUsScreen() {
@@ -22,7 +22,7 @@ export function AboutUsScreen() {
   return (
     <View style={common.container_white} testID="screen-AboutUs">
       <ScreenHeader title={texts.About} back />
-      <ScrollView contentContainerStyle={styles.page}>
+      <ScrollView contentContainerStyle={styles.page} {...scrollRegion(texts.About)}>
         <RichTextView html={data?.about} />
       </ScrollView>
     </View>

@@ -14,7 +14,7 @@ import { useLanguage } from '../../../core/store';
 import { common, palette } from '../../../core/theme';
 import { LoadingView } from '../../../core/views/LoadingView';
 import { useFocusGeneration } from '../../../navigation';
-import { ScreenHeader } from '../../../views';
+import { ScreenHeader, scrollRegion } from '../../../views';
 import { pageAt } from './helpPages';
 
 const pictures = [
@@ -95,6 +95,7 @@ export function HelpScreen() {
             scrollEventThrottle={16}
             getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
             testID="help-pages"
+            {...scrollRegion(texts.Help)}
           />
         )}
       </View>

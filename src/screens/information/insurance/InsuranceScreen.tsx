@@ -4,7 +4,7 @@ import { useLanguage } from '../../../core/store';
 import { common } from '../../../core/theme';
 import { LoadingView } from '../../../core/views/LoadingView';
 import { useFocusGeneration } from '../../../navigation';
-import { ScreenHeader, SearchField, tabBarRoom } from '../../../views';
+import { ScreenHeader, scrollRegion, SearchField, tabBarRoom } from '../../../views';
 import { CompanyCardBody, companyCard } from './CompanyCardBody';
 import { useCompanies } from './useCompanies';
 
@@ -29,6 +29,7 @@ function CompanyList() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
+        {...scrollRegion(texts.InsuranceShort)}
         renderItem={({ item }) => (
           <View style={[common.card, companyCard]} testID="insurance-card">
             <CompanyCardBody company={item} />

@@ -37,10 +37,12 @@ export function NewsScreen() {
             }}
             style={({ pressed }) => [common.card, styles.card, pressed && styles.pressed]}
             accessibilityRole="button"
-            accessibilityLabel={item.title}
+            accessibilityLabel={`${item.title}, ${item.date}`}
             testID="news-card"
           >
-            <Text style={styles.title}>{item.title}</Text>
+            <Text style={styles.title} testID="news-title">
+              {item.title}
+            </Text>
             <Text style={styles.date}>{item.date}</Text>
             <Image source={contentPicture(item.image)} style={styles.picture} resizeMode="cover" />
           </Pressable>
