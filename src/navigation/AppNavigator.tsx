@@ -53,7 +53,10 @@ export function AppNavigator({ screens }: { screens: ScreenComponents }) {
       })}
       screenOptions={({ route }) => ({
         headerShown: false,
-        tabBarStyle: getTabBarVisibility(route) ? undefined : { display: 'none' },
+        // A new object on every render, on purpose: the navigator reuses a tab's descriptor
+        // while its options stay equal, and each reused one keeps the whole previous set of
+        // descriptors alive, a chain that grew with every navigation.
+        tabBarStyle: { display: getTabBarVisibility(route) ? 'flex' : 'none' },
       })}
     >
       {tabRoutes.map((tab) => (

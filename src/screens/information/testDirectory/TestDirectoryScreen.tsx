@@ -43,10 +43,11 @@ export function TestDirectoryScreen() {
           />
         )}
         contentContainerStyle={{ paddingBottom: tabBarRoom }}
-        // A directory of thousands of rows: keep about three screens mounted.
-        initialNumToRender={16}
+        // Thousands of rows: a window of two screens, plus the first rows, which the list
+        // keeps mounted for going back to the top; about three screens in all.
+        initialNumToRender={10}
         maxToRenderPerBatch={16}
-        windowSize={3}
+        windowSize={2}
         removeClippedSubviews
       />
     </View>
