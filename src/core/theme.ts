@@ -4,9 +4,9 @@ export const palette = {
   mainColor: '#D92128',
   textColor: '#414345',
   red: '#d2161d',
-  // The spec's "#939393" and "#78909c" are 3.1:1 and 3.4:1 on white, under the 4.5:1 that
-  // text needs (WCAG 1.4.3): the same greys, darkened until they reach it on white and on
-  // the blue-grey ground (dim grey 5.5:1 and 4.6:1; blue grey 600 5.4:1 on white).
+  // Darker than the brand's "#939393" and "#78909c" (3.1:1 and 3.4:1 on white): text needs
+  // 4.5:1 (WCAG 1.4.3), on white and on the blue-grey ground (dim grey 5.5:1 and 4.6:1;
+  // blue grey 600 5.4:1 on white).
   lightGray: '#696969',
   bronz: '#546e7a',
   tabIcon: '#858585',
