@@ -34,7 +34,11 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
   if (!check || hiddenByScreen) return null;
 
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="tab-bar">
+    <View
+      style={[styles.bar, { paddingBottom: insets.bottom }]}
+      accessibilityRole="tablist"
+      testID="tab-bar"
+    >
       {state.routes.map((route, index) => {
         const name = route.name as TabRoute;
         const selected = index === state.index;
@@ -53,8 +57,10 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
             onPress={onPress}
             onLongPress={onLongPress}
             style={styles.cell}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            // A tab with aria-selected: the web drops accessibilityState, and a selected
+            // state is not valid on a plain button.
+            accessibilityRole="tab"
+            aria-selected={selected}
             accessibilityLabel={texts[tabs[name].label].trim()}
             testID={`tab-${name}`}
           >

@@ -9,7 +9,7 @@ describe('tab bar', () => {
     await renderSettledApp({ lang: 'ar' });
     const bar = screen.getByTestId('tab-bar');
     const labels = within(bar)
-      .getAllByRole('button')
+      .getAllByRole('tab')
       .map((cell) => cell.props.accessibilityLabel);
     expect(labels).toEqual([
       'ادوات لمتابعة صحتك',
@@ -18,9 +18,8 @@ describe('tab bar', () => {
       'اتصل بنا',
       'المزيد',
     ]);
-    expect(screen.getByTestId('tab-HomeStack')).toHaveProp('accessibilityState', {
-      selected: true,
-    });
+    expect(screen.getByTestId('tab-HomeStack')).toBeSelected();
+    expect(screen.getByTestId('tab-MoreStack')).not.toBeSelected();
   });
 
   it('steps aside on Help and comes back with the back button', async () => {
