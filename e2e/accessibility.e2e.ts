@@ -65,7 +65,7 @@ test('start: the country question, home and the five tabs', async ({
   await tab(page, 'NewsStack').click();
   await expect(page.getByTestId('tip-card')).toBeVisible();
   await screen(page, 'TipsAndFeatured', 'tips');
-  await page.getByRole('tab', { name: texts.FEATURTESTSS }).click();
+  await page.getByRole('tab', { name: texts.FEATURTESTSS, exact: true }).click();
   await expect(page.getByTestId('featured-row').first()).toBeInViewport();
   await screen(page, 'TipsAndFeatured', 'featured tests');
   await page.getByTestId('featured-row').first().click();
@@ -263,7 +263,7 @@ test('programme: packages, a package, the gift voucher and both loyalty tabs', a
   await page.getByTestId('falomi-loyalty').click();
   await expect(page.getByTestId('rich-text')).toBeVisible();
   await screen(page, 'TopTabsLoyalty', 'loyalty: about');
-  await page.getByRole('tab', { name: texts.PointsLoyalty }).click();
+  await page.getByRole('tab', { name: texts.PointsLoyalty, exact: true }).click();
   await expect(page.getByTestId('loyalty-card')).toBeInViewport();
   await screen(page, 'TopTabsLoyalty', 'loyalty: points');
   await page.getByTestId('loyalty-card').fill('441025');

@@ -122,7 +122,7 @@ const openNewsStack: Step = async ({ page }) => {
 };
 const openFeatured: Step = async (app) => {
   await openNewsStack(app);
-  await app.page.getByRole('tab', { name: app.texts.FEATURTESTSS }).click();
+  await app.page.getByRole('tab', { name: app.texts.FEATURTESTSS, exact: true }).click();
   // The pager settles after a tab change.
   await app.page.waitForTimeout(600);
 };

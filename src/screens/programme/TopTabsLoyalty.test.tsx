@@ -65,7 +65,8 @@ describe('loyalty programme', () => {
     async (lang, header, about, points) => {
       const sent = await openLoyalty(lang);
       expect(screen.getByTestId('header-title')).toHaveTextContent(header);
-      expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      const loyalty = within(screen.getByTestId('screen-TopTabsLoyalty'));
+      expect(loyalty.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
         about,
         points,
       ]);
