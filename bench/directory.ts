@@ -302,7 +302,7 @@ if (require.main === module) {
     (met) => process.exit(met ? 0 : 1),
     (error: unknown) => {
       console.error(error);
-      process.exit(1);
+      process.exit(2);
     },
   );
 }

@@ -57,7 +57,7 @@ export async function roundTrip(page: Page) {
   await visit(page, page.getByTestId('health-water'), 'WaterReminder', byTestId('water-count'));
 
   await selectTab(page, 'NewsStack', 'TipsAndFeatured', 'tip-card');
-  await page.getByRole('tab', { name: texts.FEATURTESTSS }).click();
+  await page.getByRole('tab', { name: texts.FEATURTESTSS, exact: true }).click();
   const featured = page.getByTestId('featured-row').first();
   await featured.waitFor();
   await visit(page, featured, 'FeaturedDetails', byTestId('rich-text'));
@@ -208,7 +208,7 @@ if (require.main === module) {
     (met) => process.exit(met ? 0 : 1),
     (error: unknown) => {
       console.error(error);
-      process.exit(1);
+      process.exit(2);
     },
   );
 }
