@@ -1,0 +1,60 @@
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { useLanguage } from '../../../core/store';
+import { common } from '../../../core/theme';
+import { LoadingView } from '../../../core/views/LoadingView';
+import { useFocusGeneration } from '../../../navigation';
+import type { InsuranceCompany } from '../../../services';
+import { ScreenHeader, scrollRegion, SearchField } from '../../../views';
+import { useCompanies } from './useCompanies';
+
+export interface CompanySearchScreenProps {
+  route: 'Insurance' | 'InsurancePicker';
+  searchTestID: string;
+  paddingBottom: number;
+  /** A list of plain cards is a scroll region of its own; a list of buttons is not. */
+  scrollRegion?: boolean;
+  renderCompany: (company: InsuranceCompany) => ReactElement;
+}
+
+/**
+ * The company list of both insurance screens. Each focus builds it anew: loading view,
+ * full list, empty search field.
+ */
+export function CompanySearchScreen(props: CompanySearchScreenProps) {
+  const generation = useFocusGeneration();
+  if (generation === 0) return <LoadingView />;
+  return <CompanySearch key={generation} {...props} />;
+}
+
+function CompanySearch({
+  route,
+  searchTestID,
+  paddingBottom,
+  scrollRegion: isRegion = false,
+  renderCompany,
+}: CompanySearchScreenProps) {
+  const texts = useLanguage();
+  const { data, isLoading, key, search } = useCompanies();
+  if (isLoading || !data) return <LoadingView />;
+  return (
+    <View style={common.container} testID={`screen-${route}`}>
+      <ScreenHeader title={texts.InsuranceShort} back />
+      <SearchField value={key} onChangeText={search} testID={searchTestID} />
+      <FlatList
+        data={data}
+        keyExtractor={(company, index) => `${String(company.id)}-${index}`}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.list, { paddingBottom }]}
+        keyboardShouldPersistTaps="handled"
+        {...(isRegion ? scrollRegion(texts.InsuranceShort) : {})}
+        renderItem={({ item }) => renderCompany(item)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 16, gap: 12 },
+});
