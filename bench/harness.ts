@@ -87,6 +87,12 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
   }
 }
 
+/**
+ * tsx wraps named functions in __name(), which the page lacks when they are evaluated
+ * there: an init script for every context that runs our functions in the page.
+ */
+export const namedFunctions = { content: 'globalThis.__name ??= (fn) => fn;' };
+
 export type AppLanguage = 'en' | 'ar';
 
 export function textsOf(lang: AppLanguage): typeof en {
@@ -115,8 +121,7 @@ export async function openApp(
     locale: lang === 'en' ? 'en-US' : 'ar-JO',
     ...more,
   });
-  // tsx wraps named functions in __name(), which the page lacks when they are evaluated there.
-  await context.addInitScript({ content: 'globalThis.__name ??= (fn) => fn;' });
+  await context.addInitScript(namedFunctions);
   const page = await context.newPage();
   await page.goto('/');
   const question = page.getByTestId('alert');

@@ -6,6 +6,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from '../e2e/support/chromium';
 import { serveStatic } from '../e2e/support/staticServer';
+import { namedFunctions } from './harness';
 import { budgetTable, machineLine, median, writeSection } from './results';
 import { bareRoot, exportWeb, projectRoot, removeBuild } from './webBuilds';
 
@@ -20,19 +21,15 @@ interface Target {
   storage: Record<string, string>;
 }
 
-/**
- * Records performance.now() when the ready element first appears. A string, not a
- * function: the TypeScript runner wraps functions in helpers the page does not have.
- */
-function watchFor(selector: string): string {
-  return `(() => {
-    const check = () => {
-      if (window.readyAt === undefined && document.querySelector(${JSON.stringify(selector)})) {
-        window.readyAt = performance.now();
-      }
-    };
-    new MutationObserver(check).observe(document, { childList: true, subtree: true });
-  })();`;
+/** Records performance.now() when the ready element first appears. */
+function watchFor(selector: string) {
+  const page = window as unknown as { readyAt?: number };
+  const check = () => {
+    if (page.readyAt === undefined && document.querySelector(selector)) {
+      page.readyAt = performance.now();
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
 }
 
 async function openOnce(browser: Browser, target: Target) {
@@ -40,7 +37,8 @@ async function openOnce(browser: Browser, target: Target) {
   await context.addInitScript((storage) => {
     for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
   }, target.storage);
-  await context.addInitScript({ content: watchFor(target.ready) });
+  await context.addInitScript(namedFunctions);
+  await context.addInitScript(watchFor, target.ready);
   const page = await context.newPage();
   const scripts: Promise<number>[] = [];
   let shown = false;
