@@ -1,8 +1,7 @@
 import { useMemo, type ComponentType } from 'react';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { MyTabBar } from './MyTabBar';
+import { createStackNavigator, createTabNavigator } from './navigators';
 import { tabRoutes, tabs, type ScreenRoute, type TabRoute } from './routes';
 import { getTabBarVisibility } from './tabBarVisibility';
 import type { ScreenParams, TabParams } from './types';
@@ -10,8 +9,8 @@ import { UnmountOnBlur } from './UnmountOnBlur';
 
 export type ScreenComponents = Record<ScreenRoute, ComponentType>;
 
-const Tab = createBottomTabNavigator<TabParams>();
-const Stack = createNativeStackNavigator<ScreenParams>();
+const Tab = createTabNavigator<TabParams>();
+const Stack = createStackNavigator<ScreenParams>();
 
 function makeStack(tab: TabRoute, screens: ScreenComponents): ComponentType {
   const routes = tabs[tab].screens;

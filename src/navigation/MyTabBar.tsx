@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguage } from '../core/store';
 import { palette } from '../core/theme';
 import { useDevice } from '../platform';
+import type { TabBarProps } from './navigators.types';
 import { tabs, type TabRoute } from './routes';
 
 const icons: Record<TabRoute, ImageSourcePropType> = {
@@ -19,7 +19,7 @@ const icons: Record<TabRoute, ImageSourcePropType> = {
 export const TAB_BAR_HEIGHT = 60;
 
 /** Icons only; the selected tab sits raised in a white circle. */
-export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+export function MyTabBar({ state, descriptors, navigation }: TabBarProps) {
   const texts = useLanguage();
   const { keyboard } = useDevice();
   const insets = useSafeAreaInsets();

@@ -1,3 +1,6 @@
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderSettledApp, settle, stubScreens } from '../testing/renderApp';
@@ -78,6 +81,49 @@ describe('tab bar', () => {
     fireEvent.press(screen.getByTestId('tab-HomeStack'));
     await settle();
     expect(screen.getByTestId('screen-Eservices')).toBeTruthy();
+  });
+
+  it('keeps a covered screen as it was and shows it again on going back', async () => {
+    function Eservices() {
+      const [presses, setPresses] = useState(0);
+      const navigation = useNavigation();
+      return (
+        <View testID="screen-Eservices">
+          <Text>{`pressed ${presses}`}</Text>
+          <Pressable accessibilityRole="button" onPress={() => setPresses(presses + 1)}>
+            <Text>count</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={() => navigation.navigate('ScheduleCall')}>
+            <Text>next</Text>
+          </Pressable>
+        </View>
+      );
+    }
+    function ScheduleCall() {
+      const navigation = useNavigation();
+      return (
+        <Pressable
+          testID="screen-ScheduleCall"
+          accessibilityRole="button"
+          onPress={navigation.goBack}
+        >
+          <Text>back</Text>
+        </Pressable>
+      );
+    }
+    await renderSettledApp({ screens: { Eservices, ScheduleCall } });
+    fireEvent.press(screen.getByTestId('tile-Eservices'));
+    fireEvent.press(await screen.findByRole('button', { name: 'count' }));
+    fireEvent.press(screen.getByRole('button', { name: 'count' }));
+    fireEvent.press(screen.getByRole('button', { name: 'next' }));
+    expect(await screen.findByTestId('screen-ScheduleCall')).toBeTruthy();
+    expect(screen.queryByTestId('screen-Eservices')).toBeNull();
+    expect(screen.getByText('pressed 2', { includeHiddenElements: true })).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('screen-ScheduleCall'));
+    expect(await screen.findByText('pressed 2')).toBeTruthy();
+    expect(screen.queryByTestId('screen-ScheduleCall', { includeHiddenElements: true })).toBeNull();
+    await settle();
   });
 
   it('registers the test directory in every stack', () => {

@@ -7,3 +7,4 @@ export { DirectionView } from './DirectionView';
 export { useAppFonts } from './fonts';
 export type { FontSources } from './fonts.types';
 export { initialSafeAreaMetrics } from './safeArea';
+export { beforePaint } from './beforePaint';

@@ -1,6 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 
-import { useDevice } from '../../platform';
+import { beforePaint, useDevice } from '../../platform';
 import { storageKeys } from '../settings';
 import { useActions, useCurrentUser } from '../store';
 import type { CountryCode } from '../store/types';
@@ -16,10 +16,12 @@ export function StartupGate({ children }: { children: () => ReactNode }) {
   const currentUser = useCurrentUser();
   const [isloading, setIsloading] = useState(true);
 
-  useEffect(() => {
+  // Started before the first paint: where the stored values answer at once (the
+  // browser), the navigation is the first thing drawn.
+  useLayoutEffect(() => {
     let active = true;
     const finish = () => {
-      if (active) setIsloading(false);
+      if (active) beforePaint(() => setIsloading(false));
     };
     const answer = (country: CountryCode) => {
       device.keyValue.set(storageKeys.country, country).catch(() => undefined);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeDevice, type FakeDevice } from '../../platform/testing/fakeDevice';
-import { renderSettledApp, settle, stubScreens } from '../../testing/renderApp';
+import { renderApp, renderSettledApp, settle, stubScreens } from '../../testing/renderApp';
 import { resetNotificationProcess, topicsFor } from './notificationSetup';
 
 beforeEach(() => resetNotificationProcess());
@@ -89,7 +89,8 @@ describe('notification set-up', () => {
   it('handles the launching notification once, not on every return to Home', async () => {
     const device = settledDevice();
     device.pushes.initial = tapped('launch');
-    await renderSettledApp({ device, screens: stubScreens('Notifications') });
+    // Not waiting for Home to show: Notifications covers it a moment after it does.
+    renderApp({ device, screens: stubScreens('Notifications') });
     expect(await screen.findByTestId('screen-Notifications')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('tab-MoreStack'));

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { settings } from '../../core/settings';
 import { useUser } from '../../core/store';
-import { useDevice } from '../../platform';
+import { beforePaint, useDevice } from '../../platform';
 import { setUpNotifications } from './notificationSetup';
 
 export const NOTIFICATIONS_DELAY_MS = 10;
@@ -15,6 +15,9 @@ export function useNotificationSetup(): boolean {
   const { country } = useUser();
   const [isLoading, setIsLoading] = useState(true);
 
+  // A passive effect, so that the navigators are listening when a launching notification
+  // navigates; after a start-up that settled at once (the browser) it still runs before
+  // the first paint, and a set-up that settles at once shows the tiles straight away.
   useEffect(() => {
     let open = true;
     setUpNotifications(device, country, settings.notificationPicture, {
@@ -25,7 +28,7 @@ export function useNotificationSetup(): boolean {
     })
       .catch(() => undefined)
       .finally(() => {
-        if (open) setIsLoading(false);
+        if (open) beforePaint(() => setIsLoading(false));
       });
     return () => {
       open = false;
