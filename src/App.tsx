@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { fontAssets } from './core/fonts';
@@ -11,8 +10,8 @@ import { LoadingView } from './core/views/LoadingView';
 import { AppNavigator } from './navigation';
 import {
   DeviceProvider,
-  initialSafeAreaMetrics,
   realDevice,
+  SafeAreaRoot,
   useAppFonts,
   useDevice,
   type Device,
@@ -47,7 +46,6 @@ export interface AppProps {
 export function App({ device = realDevice, screens = appScreens, services }: AppProps) {
   const [store] = useState(createAppStore);
   const fontsReady = useAppFonts(fontAssets);
-  const [initialMetrics] = useState(initialSafeAreaMetrics);
   const navigator = useMemo(() => {
     const Navigation = () => <AppNavigator screens={screens} />;
     return Navigation;
@@ -57,7 +55,7 @@ export function App({ device = realDevice, screens = appScreens, services }: App
     <DeviceProvider device={device}>
       <Provider store={store}>
         <ServicesProvider services={services}>
-          <SafeAreaProvider initialMetrics={initialMetrics}>
+          <SafeAreaRoot>
             {fontsReady ? (
               <DirectedNavigation>
                 <RootView>{navigator}</RootView>
@@ -65,7 +63,7 @@ export function App({ device = realDevice, screens = appScreens, services }: App
             ) : (
               <LoadingView />
             )}
-          </SafeAreaProvider>
+          </SafeAreaRoot>
         </ServicesProvider>
       </Provider>
     </DeviceProvider>

@@ -28,7 +28,21 @@ export const fonts = Platform.select({
 /** Smallest side of anything pressable. */
 export const minTouch = 44;
 
-export const common = StyleSheet.create({
+/**
+ * A style sheet compiled on its first read instead of when this module loads: in the
+ * browser every style becomes CSS rules, and the first screen reads few of them.
+ */
+function compiledOnFirstUse<T extends StyleSheet.NamedStyles<T>>(styles: T): T {
+  let sheet: T | undefined;
+  const compiled = () => (sheet ??= StyleSheet.create(styles));
+  const lazy = {} as T;
+  for (const key of Object.keys(styles) as (keyof T)[]) {
+    Object.defineProperty(lazy, key, { enumerable: true, get: () => compiled()[key] });
+  }
+  return lazy;
+}
+
+export const common = compiledOnFirstUse({
   container: { flex: 1, backgroundColor: palette.ground },
   container_white: { flex: 1, backgroundColor: palette.white },
   card: { backgroundColor: palette.white, borderRadius: 10 },
@@ -99,14 +113,14 @@ const pairs = Object.fromEntries(
   ]),
 ) as Record<PairName | (typeof arabicNames)[PairName], TextStyle>;
 
-export const textStyles = StyleSheet.create(pairs);
+export const textStyles = compiledOnFirstUse(pairs);
 
 /** The English member for "en", the Arabic twin for any other language code. */
 export function byLanguage(name: PairName, lang: string | null | undefined): TextStyle {
   return textStyles[lang === 'en' ? name : arabicNames[name]];
 }
 
-export const alertStyles = StyleSheet.create({
+export const alertStyles = compiledOnFirstUse({
   title: { fontFamily: fonts.Bold, fontSize: 16, color: palette.mainColor, textAlign: 'center' },
   message: { fontFamily: fonts.Regular, fontSize: 14, color: palette.black, textAlign: 'center' },
   button: {

@@ -6,5 +6,5 @@ export { DatePicker, type DatePickerProps } from './DatePicker';
 export { DirectionView } from './DirectionView';
 export { useAppFonts } from './fonts';
 export type { FontSources } from './fonts.types';
-export { initialSafeAreaMetrics } from './safeArea';
+export { SafeAreaRoot } from './SafeAreaRoot';
 export { beforePaint } from './beforePaint';
