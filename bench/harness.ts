@@ -1,6 +1,6 @@
 // Start-up shared by the benchmarks: the exported web build served on loopback, the
 // stand-in services in this process, and headless Chromium, all on one slot's ports.
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -40,7 +40,28 @@ export function slotFromEnv(): number {
   return Number(process.env.E2E_SLOT ?? 0);
 }
 
-/** A build for another slot would talk to someone else's stand-in: refuse it early. */
+const appSources = ['src', 'index.tsx', 'app.config.ts', 'metro.config.js', 'package-lock.json'];
+
+/** The latest change to what goes into the web build, in ms since the epoch. */
+function newestSourceChange(): number {
+  const root = path.resolve(__dirname, '..');
+  let newest = 0;
+  const visit = (file: string) => {
+    const stat = statSync(file);
+    if (stat.isDirectory()) readdirSync(file).forEach((name) => visit(path.join(file, name)));
+    else newest = Math.max(newest, stat.mtimeMs);
+  };
+  appSources
+    .map((name) => path.join(root, name))
+    .filter(existsSync)
+    .forEach(visit);
+  return newest;
+}
+
+/**
+ * A build for another slot would talk to someone else's stand-in, and a build older
+ * than the sources would measure code that is gone: refuse both early.
+ */
 function checkBuild(dist: string, slot: number, contentPort: number): void {
   const scripts = path.join(dist, '_expo/static/js/web');
   const hint = `build it with: E2E_SLOT=${slot} npx tsx e2e/support/build.ts`;
@@ -50,6 +71,9 @@ function checkBuild(dist: string, slot: number, contentPort: number): void {
     (name) => name.endsWith('.js') && readFileSync(path.join(scripts, name), 'utf8').includes(link),
   );
   if (!found) throw new Error(`The build in ${dist} does not point at ${link}: ${hint}`);
+  if (statSync(path.join(dist, 'index.html')).mtimeMs < newestSourceChange()) {
+    throw new Error(`The build in ${dist} is older than the app's sources: ${hint}`);
+  }
 }
 
 export async function startHarness(options: HarnessOptions = {}): Promise<Harness> {
