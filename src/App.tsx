@@ -25,12 +25,20 @@ const navigationTheme = {
   colors: { ...DefaultTheme.colors, background: palette.ground, primary: palette.mainColor },
 };
 
+const noDocumentTitle = { enabled: false };
+
 function DirectedNavigation({ children }: { children: React.ReactNode }) {
   const device = useDevice();
   // Read on every language change: start-up applies the direction before setting it.
   useLang();
   return (
-    <NavigationContainer theme={navigationTheme} direction={device.direction.current()}>
+    <NavigationContainer
+      theme={navigationTheme}
+      direction={device.direction.current()}
+      // The browser tab keeps the app's name: the library would write the focused route's
+      // internal name there ("MoreStack", or "undefined" on Home), in either language.
+      documentTitle={noDocumentTitle}
+    >
       {children}
     </NavigationContainer>
   );

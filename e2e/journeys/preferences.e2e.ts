@@ -1,5 +1,5 @@
 import { content } from '../../server/data';
-import { defaults } from '../../src/core/settings';
+import { appRecord, defaults } from '../../src/core/settings';
 import { ar } from '../../src/core/texts/ar';
 import { en } from '../../src/core/texts/en';
 import {
@@ -159,11 +159,14 @@ test('the language switch restarts into the other language, mirrored, and back',
     );
     const moreAgain = await openTab(page, 'MoreStack');
     await expect(moreAgain.getByTestId('header-title')).toHaveText(nextTexts.More);
+    // The browser tab shows the app's name, not a route's.
+    await expect(page).toHaveTitle(appRecord.displayName);
     await expectOneLanguage(page);
     // The content now comes in the new language.
     await moreAgain.getByRole('button', { name: nextTexts.About.trim() }).click();
     await expect(screen(page, 'AboutUs').getByTestId('rich-text')).toBeVisible();
     expectBody(calls.last('getAbout'), { lang: next });
+    await expect(page).toHaveTitle(appRecord.displayName);
     await back(page, 'AboutUs');
   };
 
