@@ -40,19 +40,37 @@ async function openOnce(browser: Browser, target: Target) {
   await context.addInitScript(namedFunctions);
   await context.addInitScript(watchFor, target.ready);
   const page = await context.newPage();
-  const scripts: Promise<number>[] = [];
-  let shown = false;
+  const scripts = new Map<string, Promise<number>>();
   page.on('response', (response) => {
-    if (shown || response.request().resourceType() !== 'script') return;
-    scripts.push(response.body().then((body) => gzipSync(body).length));
+    if (response.request().resourceType() !== 'script') return;
+    const size = response.body().then((body) => gzipSync(body).length);
+    // A script still arriving when the run ends is not counted: no unhandled rejection.
+    size.catch(() => undefined);
+    scripts.set(response.url(), size);
   });
   await page.goto(target.url);
   await page.waitForSelector(target.ready, { timeout: 30_000 });
-  shown = true;
-  const readyAt = await page.evaluate(() => (window as unknown as { readyAt: number }).readyAt);
-  const gzip = (await Promise.all(scripts)).reduce((sum, size) => sum + size, 0);
+  // Only what the page asked for before the ready element appeared: the app fetches its
+  // other screens as soon as the first one is up, which can beat this process's notice.
+  const { readyAt, before } = await page.evaluate(() => {
+    const at = (window as unknown as { readyAt: number }).readyAt;
+    const started = performance
+      .getEntriesByType('resource')
+      .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script')
+      .filter((entry) => entry.startTime < at)
+      .map((entry) => entry.name);
+    return { readyAt: at, before: started };
+  });
+  const sizes = await Promise.all(
+    before.map((url) => {
+      const size = scripts.get(url);
+      if (!size) throw new Error(`no response seen for ${url}`);
+      return size;
+    }),
+  );
+  const gzip = sizes.reduce((sum, size) => sum + size, 0);
   await context.close();
-  return { readyAt, gzip, files: scripts.length };
+  return { readyAt, gzip, files: before.length };
 }
 
 export async function benchWebStart(): Promise<boolean> {
