@@ -3,7 +3,7 @@ import { AlertModal } from './AlertModal';
 
 /**
  * Draws the alert the store asks for, if any. The modal lives in a module of its own,
- * loaded with the first alert, so that the first screen does not load or style it.
+ * which first runs with the first alert: the first screen neither runs nor styles it.
  */
 export function AlertView() {
   const request = useAlertData();
