@@ -3,7 +3,7 @@
 // four minutes: the retries are timers in the page and nothing here speeds them up.
 //   npx tsx bench/backoff.ts        (E2E_SLOT=n for another slot's build and ports)
 import { openApp, startHarness, textsOf, type HarnessOptions } from './harness';
-import { budgetTable, machineLine, round, writeSection } from './results';
+import { budgetTable, machineLine, round, runAsScript, writeSection } from './results';
 
 const ENDPOINT = 'getAllNews';
 const MINUTE = 60_000;
@@ -110,12 +110,4 @@ export async function benchBackoff(options: HarnessOptions = {}): Promise<boolea
   }
 }
 
-if (require.main === module) {
-  benchBackoff().then(
-    (met) => process.exit(met ? 0 : 1),
-    (error: unknown) => {
-      console.error(error);
-      process.exit(2);
-    },
-  );
-}
+if (require.main === module) runAsScript(benchBackoff);

@@ -4,7 +4,15 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, startHarness, type Harness, type HarnessOptions } from './harness';
-import { budgetTable, machineLine, median, percentile, round, writeSection } from './results';
+import {
+  budgetTable,
+  machineLine,
+  median,
+  percentile,
+  round,
+  runAsScript,
+  writeSection,
+} from './results';
 
 const LATENCY_BUDGET_MS = 50;
 const SCREENS_MOUNTED = 3;
@@ -297,12 +305,4 @@ export async function benchDirectory(options: HarnessOptions = {}): Promise<bool
   }
 }
 
-if (require.main === module) {
-  benchDirectory().then(
-    (met) => process.exit(met ? 0 : 1),
-    (error: unknown) => {
-      console.error(error);
-      process.exit(2);
-    },
-  );
-}
+if (require.main === module) runAsScript(benchDirectory);

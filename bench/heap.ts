@@ -5,7 +5,7 @@ import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import { content } from '../server/data';
 import { openApp, startHarness, textsOf, type HarnessOptions } from './harness';
-import { budgetTable, machineLine, round, writeSection } from './results';
+import { budgetTable, machineLine, round, runAsScript, writeSection } from './results';
 
 const ROUNDS = 20;
 const GROWTH_BUDGET = 1.1;
@@ -203,12 +203,4 @@ export async function benchHeap(options: HarnessOptions = {}): Promise<boolean> 
   }
 }
 
-if (require.main === module) {
-  benchHeap().then(
-    (met) => process.exit(met ? 0 : 1),
-    (error: unknown) => {
-      console.error(error);
-      process.exit(2);
-    },
-  );
-}
+if (require.main === module) runAsScript(benchHeap);

@@ -66,3 +66,17 @@ export function percentile(values: number[], p: number): number {
   const rank = Math.min(sorted.length, Math.max(1, Math.ceil((p / 100) * sorted.length)));
   return sorted[rank - 1]!;
 }
+
+/**
+ * Runs a benchmark as a script, with the exit codes `bench/run.ts` reads: 0 when its
+ * budgets are met, 1 when one is missed, 2 when it could not run.
+ */
+export function runAsScript(benchmark: () => Promise<boolean>): void {
+  benchmark().then(
+    (met) => process.exit(met ? 0 : 1),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(2);
+    },
+  );
+}

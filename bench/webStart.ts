@@ -7,7 +7,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../e2e/support/chromium';
 import { serveStatic } from '../e2e/support/staticServer';
 import { namedFunctions } from './harness';
-import { budgetTable, machineLine, median, writeSection } from './results';
+import { budgetTable, machineLine, median, runAsScript, writeSection } from './results';
 import { bareRoot, exportWeb, projectRoot, removeBuild } from './webBuilds';
 
 const runs = Number(process.env.BENCH_START_RUNS ?? 9);
@@ -150,12 +150,4 @@ export async function benchWebStart(): Promise<boolean> {
   }
 }
 
-if (require.main === module) {
-  benchWebStart().then(
-    (met) => process.exit(met ? 0 : 1),
-    (error: unknown) => {
-      console.error(error);
-      process.exit(2);
-    },
-  );
-}
+if (require.main === module) runAsScript(benchWebStart);

@@ -95,6 +95,13 @@ export function screen(page: Page, route: string): Locator {
 }
 
 /** Presses a tab of the bar and waits for the first screen of its stack. */
+/** The header of a tab's first screen: its title, and neither a back button nor the bell. */
+export async function expectTabHeader(tabScreen: Locator, title: string) {
+  await expect(tabScreen.getByTestId('header-title')).toHaveText(title);
+  await expect(tabScreen.getByTestId('header-back')).toHaveCount(0);
+  await expect(tabScreen.getByTestId('header-bell')).toHaveCount(0);
+}
+
 export async function openTab(page: Page, route: TabRoute): Promise<Locator> {
   await tab(page, route).click();
   const first = screen(page, tabHome[route]);

@@ -224,6 +224,23 @@ async function withoutTitleShown(app: App, variant: Variant, row: ReadRow) {
   else await expect(shown).not.toContainText(row.real(app));
 }
 
+/** The pre-approval form, whose lab list waits for the companies: it is there at once. */
+const preApproval = {
+  country: 'ps',
+  open: ({ page }: App) => page.getByTestId('tile-InsuranceService').click(),
+  screen: 'InsuranceService',
+  real: addressesOf,
+  meanwhile: async (app: App) => {
+    await expect(screenOf(app, 'InsuranceService')).toBeVisible();
+    await expectLabs(app, null);
+  },
+  filled: (app: App) => expectLabs(app, addressesOf(app)),
+  reopen: async (app: App) => {
+    await back(app, 'InsuranceService');
+    await app.page.getByTestId('tile-InsuranceService').click();
+  },
+} as const;
+
 const resultsRow = {
   service: 'results',
   failure: 'notice',
@@ -315,48 +332,23 @@ const readRows: readonly ReadRow[] = [
   // The pre-approval form reads in Palestine, the company and lab screens in Jordan, so
   // that their faults on the same endpoints keep apart.
   {
+    ...preApproval,
     title: 'pre-approval: companies before the labs',
     endpoint: 'getAllInsuranceCompanies',
     uses: ['getAllLocations'],
-    country: 'ps',
-    open: ({ page }) => page.getByTestId('tile-InsuranceService').click(),
-    screen: 'InsuranceService',
-    real: addressesOf,
-    // The form is there at once; its lab list waits for the companies.
-    meanwhile: async (app) => {
-      await expect(screenOf(app, 'InsuranceService')).toBeVisible();
-      await expectLabs(app, null);
-    },
-    filled: (app) => expectLabs(app, addressesOf(app)),
     // The companies are not shown: any answer lets the labs load.
     spoiled: (app) => expectLabs(app, addressesOf(app)),
-    reopen: async (app) => {
-      await back(app, 'InsuranceService');
-      await app.page.getByTestId('tile-InsuranceService').click();
-    },
   },
   {
+    ...preApproval,
     title: 'pre-approval: labs',
     endpoint: 'getAllLocations',
     uses: ['getAllInsuranceCompanies'],
-    country: 'ps',
-    open: ({ page }) => page.getByTestId('tile-InsuranceService').click(),
-    screen: 'InsuranceService',
-    real: addressesOf,
-    meanwhile: async (app) => {
-      await expect(screenOf(app, 'InsuranceService')).toBeVisible();
-      await expectLabs(app, null);
-    },
-    filled: (app) => expectLabs(app, addressesOf(app)),
     spoiled: async (app, variant) => {
       // The list is built from the addresses, which only wrong types spoil.
       if (variant === 'noData') await expectLabs(app, null);
       else if (variant === 'missingFields') await expectLabs(app, addressesOf(app));
       else await expectLabs(app, /^\d+$/);
-    },
-    reopen: async (app) => {
-      await back(app, 'InsuranceService');
-      await app.page.getByTestId('tile-InsuranceService').click();
     },
   },
   {

@@ -3,6 +3,7 @@ import {
   closeAlert,
   expect,
   expectAtEdge,
+  expectTabHeader,
   expectTextAlign,
   openTab,
   screen,
@@ -33,9 +34,7 @@ test('the menu and the water count, kept across a change of tab and a reload', a
 }) => {
   await startApp();
   const menu = await openTab(page, 'HealthManga');
-  await expect(menu.getByTestId('header-title')).toHaveText(texts.ManageHealth.trim());
-  await expect(menu.getByTestId('header-back')).toHaveCount(0);
-  await expect(menu.getByTestId('header-bell')).toHaveCount(0);
+  await expectTabHeader(menu, texts.ManageHealth.trim());
   await expectAtEdge(menu.getByTestId('header-search'), 'end');
   for (const [testID, label] of [
     ['health-water', texts.WaterReminder],

@@ -6,6 +6,7 @@ import {
   expectBody,
   expectOneLanguage,
   expectRaisedTab,
+  expectTabHeader,
   expectTextAlign,
   firstBlockOf,
   openTab,
@@ -120,9 +121,7 @@ for (const country of ['jo', 'ps'] as const) {
     const calls = watchContentCalls(page);
     await startApp(country);
     const tips = await openTab(page, 'NewsStack');
-    await expect(tips.getByTestId('header-title')).toHaveText(texts.TipsAndFeatured);
-    await expect(tips.getByTestId('header-back')).toHaveCount(0);
-    await expect(tips.getByTestId('header-bell')).toHaveCount(0);
+    await expectTabHeader(tips, texts.TipsAndFeatured);
     const tipsTab = tips.getByRole('tab', { name: texts.TIPS });
     const featuredTab = tips.getByRole('tab', { name: texts.FEATURTESTSS });
     await expect(tipsTab).toHaveAttribute('aria-selected', 'true');

@@ -12,6 +12,7 @@ import {
   expectOneLanguage,
   expectRaisedTab,
   expectReadingOrder,
+  expectTabHeader,
   openFromHome,
   openTab,
   screen,
@@ -46,9 +47,7 @@ test('More: the menu, then Palestine instead of Jordan at once and after a reloa
   const calls = watchContentCalls(page);
   await startApp('jo');
   const more = await openTab(page, 'MoreStack');
-  await expect(more.getByTestId('header-title')).toHaveText(texts.More);
-  await expect(more.getByTestId('header-back')).toHaveCount(0);
-  await expect(more.getByTestId('header-bell')).toHaveCount(0);
+  await expectTabHeader(more, texts.More);
   await expectAtEdge(more.getByTestId('header-search'), 'end');
   const rows = [texts.Insurance, texts.About, texts.News, texts.Country, texts.Help];
   for (const label of rows) {

@@ -9,6 +9,7 @@ import {
   expectOneLanguage,
   expectRaisedTab,
   expectReadingOrder,
+  expectTabHeader,
   openedLinks,
   openTab,
   recordOpenedLinks,
@@ -79,9 +80,7 @@ for (const country of ['jo', 'ps'] as const) {
     await shot(`start-home-${country}`);
 
     const contact = await openTab(page, 'SocialStack4');
-    await expect(contact.getByTestId('header-title')).toHaveText(texts.ContactUs);
-    await expect(contact.getByTestId('header-back')).toHaveCount(0);
-    await expect(contact.getByTestId('header-bell')).toHaveCount(0);
+    await expectTabHeader(contact, texts.ContactUs);
     const call = contact.getByTestId('contact-call');
     await expect(call).toHaveText(`${texts.CallUs} : ${numbers[country]}`);
     await expect(contact.getByTestId('contact-mail')).toHaveText(
