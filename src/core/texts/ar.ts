@@ -138,4 +138,5 @@ export const ar: TextTable = {
   Increase: 'إضافة كأس',
   ZoomIn: 'تكبير الخريطة',
   ZoomOut: 'تصغير الخريطة',
+  LinkRefused: 'لم يُفتح هذا الرابط لأنه غير آمن.',
 };

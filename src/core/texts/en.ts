@@ -138,6 +138,7 @@ export const en = {
   Increase: 'Add A Glass',
   ZoomIn: 'Zoom In',
   ZoomOut: 'Zoom Out',
+  LinkRefused: 'This Link Was Not Opened Because It Is Not Secure.',
 } as const;
 
 export type TextKey = keyof typeof en;
