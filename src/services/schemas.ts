@@ -36,21 +36,37 @@ export function parseItem<T>(item: v.GenericSchema<unknown, T>, answer: unknown)
   return parsed.success ? parsed.output : null;
 }
 
+/** A record answered bare (`single`) or inside an array; the rule of a caller may tell them apart. */
+export interface OneOrMany<T> {
+  single: boolean;
+  items: T[];
+}
+
 /**
  * One record or a list of them; anything else is no list. An object that carries none of
  * the record's fields (`{}`, an error object) is no record: it would show as a blank row.
  */
-export function parseOneOrMany<E extends v.ObjectEntries>(
+export function parseOneOrManyShaped<E extends v.ObjectEntries>(
   record: v.ObjectSchema<E, undefined>,
   answer: unknown,
-): v.InferOutput<typeof record>[] {
+): OneOrMany<v.InferOutput<typeof record>> {
   const fields = Object.keys(record.entries);
-  const items = Array.isArray(answer) ? answer : isRecord(answer) ? [answer] : [];
-  return items.flatMap((item) => {
+  const single = isRecord(answer);
+  const raw = Array.isArray(answer) ? answer : single ? [answer] : [];
+  const items = raw.flatMap((item) => {
     if (!isRecord(item) || !fields.some((field) => Object.hasOwn(item, field))) return [];
     const parsed = v.safeParse(record, item);
     return parsed.success ? [parsed.output] : [];
   });
+  return { single: single && items.length === 1, items };
+}
+
+/** As `parseOneOrManyShaped`, when a bare record is simply a list of one. */
+export function parseOneOrMany<E extends v.ObjectEntries>(
+  record: v.ObjectSchema<E, undefined>,
+  answer: unknown,
+): v.InferOutput<typeof record>[] {
+  return parseOneOrManyShaped(record, answer).items;
 }
 
 export { isRecord };

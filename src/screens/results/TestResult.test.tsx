@@ -1,8 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+import nodeFetch from 'node-fetch';
 
 import { results } from '../../../server/data';
 import type { StandIn } from '../../../server/standIn';
+import { createResultsClient, type Fetch } from '../../services';
 import { renderSettledApp, settle } from '../../testing/renderApp';
 import { demo, recordedServices, startResultsStandIn } from './resultsTesting';
 
@@ -253,4 +256,73 @@ describe('TestResult: feedback', () => {
       expect(starTints()[1]).toBe('#e8af14');
     },
   );
+});
+
+describe('TestResult: file numbers as the service gave them', () => {
+  /** The demo account's Member answers replaced by `members`; every other call is the stand-in's. */
+  async function openWithMembers(members: unknown) {
+    const { services } = recordedServices(standIn);
+    const canned = (body: unknown) =>
+      ({ status: 200, text: async () => JSON.stringify(body) }) as unknown as Response;
+    const fetcher: Fetch = async (url, init) => {
+      if (url.includes('/GetMemberByUsername')) return canned({ ID: 41, Name: 'Own' });
+      if (url.includes('/GetMembersByUsername')) return canned(members);
+      return (nodeFetch as unknown as Fetch)(url, init);
+    };
+    services.results = createResultsClient({ resultsLink: standIn.resultsUrl, fetch: fetcher });
+    await renderSettledApp({ services, credentials: demo });
+    fireEvent.press(screen.getByTestId('tile-results'));
+    await waitFor(() => expect(rows()).toHaveLength(1));
+  }
+
+  async function sendFeedback() {
+    fireEvent.press(screen.getByTestId('feedback-open'));
+    fireEvent.press(screen.getByTestId('feedback-star-5'));
+    fireEvent.changeText(screen.getByTestId('feedback-comment'), 'fine');
+    fireEvent.press(screen.getByTestId('feedback-send'));
+    await screen.findByText('Your feedback has been sent successfully.');
+    pressOk();
+    return standIn.store.requests('addRate')[0]!.body.file_no;
+  }
+
+  const own = (FileNo?: unknown) => ({
+    ID: 41,
+    Name: 'Own',
+    ...(FileNo === undefined ? {} : { FileNo }),
+  });
+
+  it.each([
+    ['a number', 7001, '7001', 7001],
+    ['a text', 'JO-7001', 'JO-7001', 'JO-7001'],
+    ['missing', undefined, '', ''],
+  ])(
+    'keeps a file number that is %s through the row, the QR code and feedback',
+    async (_case, fileNo, shown, sent) => {
+      for (const answer of [own(fileNo), [own(fileNo)]]) {
+        standIn.store.clear();
+        await openWithMembers(answer);
+        expect(rows()[0]).toHaveProp('accessibilityLabel', `Own, ${shown}`);
+        expect(await sendFeedback()).toStrictEqual(sent);
+        fireEvent.press(rows()[0]!);
+        const details = await screen.findByTestId('screen-TestResultDetails');
+        await within(details).findByTestId('file-qr');
+        const codes = within(details).UNSAFE_queryAllByType(QRCode);
+        expect(codes.map((code) => code.props.value)).toEqual(shown === '' ? [] : [shown]);
+        screen.unmount();
+      }
+    },
+  );
+
+  it.each([
+    ['a bare member, whatever its ID', { ID: 9, Name: 'Other', FileNo: 9009 }, 9009],
+    [
+      'an array of one whose entry is not the account’s',
+      [{ ID: 9, Name: 'Other', FileNo: 9009 }],
+      0,
+    ],
+    ['an array of one whose entry is the account’s', [own(7001)], 7001],
+  ])('sends feedback under the account’s own file number for %s', async (_case, answer, sent) => {
+    await openWithMembers(answer);
+    expect(await sendFeedback()).toStrictEqual(sent);
+  });
 });

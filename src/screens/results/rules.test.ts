@@ -2,7 +2,7 @@ import type { CallResult } from '../../services';
 import { feedbackComplete, rateBody, starColour } from './feedback';
 import { ownFileNo } from './fileNoRule';
 import { cleanUsername, loginOutcome } from './loginFlow';
-import { isWebLink, reportStep } from './reports';
+import { reportStep } from './reports';
 import { readOutcome, tokenOutcome } from './session';
 
 const member = (ID: number | string, FileNo: string) => ({ ID, Name: `m${ID}`, FileNo });
@@ -22,15 +22,19 @@ describe('user name', () => {
 });
 
 describe('the account’s own file number', () => {
+  const bare = (m: ReturnType<typeof member>) => ({ single: true, items: [m] });
+  const array = (...items: ReturnType<typeof member>[]) => ({ single: false, items });
   it.each([
-    ['a lone member, whatever its ID', [member(9, 'A')], 1, 'A'],
-    ['the matching entry of several', [member(1, 'A'), member(2, 'B')], 2, 'B'],
-    ['the last of several matches', [member(2, 'A'), member(1, 'B'), member(2, 'C')], 2, 'C'],
-    ['an ID compared loosely', [member('1', 'A'), member(2, 'B')], 1, 'A'],
-    ['0 when no entry matches', [member(1, 'A'), member(2, 'B')], 3, 0],
-    ['0 for no members', [], 1, 0],
-  ])('%s', (_case, members, ownId, fileNo) => {
-    expect(ownFileNo(members, ownId)).toBe(fileNo);
+    ['a member answered bare, whatever its ID', bare(member(9, 'A')), 1, 'A'],
+    ['an array of one whose entry is the account’s', array(member(1, 'A')), 1, 'A'],
+    ['0 for an array of one whose entry is another’s', array(member(9, 'A')), 1, 0],
+    ['the matching entry of several', array(member(1, 'A'), member(2, 'B')), 2, 'B'],
+    ['the last of several matches', array(member(2, 'A'), member(1, 'B'), member(2, 'C')), 2, 'C'],
+    ['an ID compared loosely', array(member('1', 'A'), member(2, 'B')), 1, 'A'],
+    ['0 when no entry matches', array(member(1, 'A'), member(2, 'B')), 3, 0],
+    ['0 for no members', array(), 1, 0],
+  ])('%s', (_case, answer, ownId, fileNo) => {
+    expect(ownFileNo(answer, ownId)).toBe(fileNo);
   });
 });
 
@@ -99,18 +103,17 @@ describe('answers of the results service', () => {
       { kind: 'open', link: 'https://r.example/1.pdf' },
       answer('https://r.example/1.pdf'),
     ],
-    ['an http link', { kind: 'open' }, answer('http://127.0.0.1:8333/reports/a.pdf')],
+    ['http on this machine', { kind: 'open' }, answer('http://127.0.0.1:8333/reports/a.pdf')],
     ['an empty text', { kind: 'not-ready' }, answer('')],
-    ['a script link', { kind: 'not-ready' }, answer('javascript:alert(1)')],
-    ['a telephone link', { kind: 'not-ready' }, answer('tel:123')],
+    ['only spaces', { kind: 'not-ready' }, answer('  ')],
+    ['http off this machine', { kind: 'refused' }, answer('http://r.example/1.pdf')],
+    ['a script link', { kind: 'refused' }, answer('javascript:alert(1)')],
+    ['a telephone link', { kind: 'refused' }, answer('tel:123')],
+    ['a relative link', { kind: 'refused' }, answer('/reports/1.pdf')],
     ['401', { kind: 'expired' }, answer('', 401)],
     ['500', { kind: 'failed' }, answer('', 500)],
     ['no answer', { kind: 'failed' }, noAnswer],
   ] as const)('a report answered with %s leads to %j', (_case, step, result) => {
-    expect(reportStep(result)).toMatchObject(step);
-  });
-
-  it.each(['https://a.example/x', 'HTTP://A.EXAMPLE/'])('%s is a web link', (link) => {
-    expect(isWebLink(link)).toBe(true);
+    expect(reportStep(result, false)).toMatchObject(step);
   });
 });

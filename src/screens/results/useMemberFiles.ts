@@ -35,7 +35,11 @@ export function useMemberFiles() {
       if (!own.value) return none;
       const all = readOutcome(await results.membersByUsername(token, username, options));
       if (all.kind !== 'ok') return all;
-      return ok({ username, members: all.value, fileNo: ownFileNo(all.value, own.value.ID) });
+      return ok({
+        username,
+        members: all.value.items,
+        fileNo: ownFileNo(all.value, own.value.ID),
+      });
     },
     [credentials, results],
   );

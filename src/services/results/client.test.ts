@@ -63,27 +63,31 @@ describe('results client', () => {
   });
 
   it.each([
-    ['{"ID":1,"Name":"Omar","FileNo":"JO-1"}', [{ ID: 1, Name: 'Omar', FileNo: 'JO-1' }]],
+    ['{"ID":1,"Name":"Omar","FileNo":"JO-1"}', true, [{ ID: 1, Name: 'Omar', FileNo: 'JO-1' }]],
+    // A file number keeps its type; a missing one is "".
+    ['{"ID":1,"Name":"Omar","FileNo":7001}', true, [{ ID: 1, Name: 'Omar', FileNo: 7001 }]],
+    ['[{"ID":1,"Name":"Omar"}]', false, [{ ID: 1, Name: 'Omar', FileNo: '' }]],
+    // An array of one is still an array.
+    ['[{"ID":1,"Name":"Omar","FileNo":7001}]', false, [{ ID: 1, Name: 'Omar', FileNo: 7001 }]],
     [
-      '[{"ID":1,"Name":"A","FileNo":"1"},{"ID":2,"Name":"B","FileNo":"2"},{"ID":3,"Name":"C","FileNo":"3"}]',
+      '[{"ID":1,"Name":"A","FileNo":"1"},{"ID":2,"Name":"B","FileNo":2},{"ID":3,"Name":"C","FileNo":"3"}]',
+      false,
       [
         { ID: 1, Name: 'A', FileNo: '1' },
-        { ID: 2, Name: 'B', FileNo: '2' },
+        { ID: 2, Name: 'B', FileNo: 2 },
         { ID: 3, Name: 'C', FileNo: '3' },
       ],
     ],
-    ['null', []],
-    ['""', []],
+    ['null', false, []],
+    ['""', false, []],
     // Objects without a member's fields are no members.
-    ['{}', []],
-    ['{"Message":"Authorization has been denied for this request."}', []],
-    ['[{},{"ID":2,"FileNo":"2"}]', [{ ID: 2, Name: '', FileNo: '2' }]],
-  ])('takes the members answer %s as a list', async (body, members) => {
+    ['{}', false, []],
+    ['{"Message":"Authorization has been denied for this request."}', false, []],
+    ['[{},{"ID":2,"FileNo":"2"}]', false, [{ ID: 2, Name: '', FileNo: '2' }]],
+  ])('takes the members answer %s (bare: %p) as a list', async (body, single, items) => {
     const { results } = client({ body });
-    expect(await results.membersByUsername('t', 'demo')).toMatchObject({
-      kind: 'answer',
-      value: members,
-    });
+    const result = await results.membersByUsername('t', 'demo');
+    expect(result).toEqual({ kind: 'answer', status: 200, value: { single, items } });
   });
 
   it.each([

@@ -7,7 +7,14 @@ import {
   type Fetch,
   type RequestOptions,
 } from '../http';
-import { id, isRecord, parseOneOrMany, text } from '../schemas';
+import {
+  id,
+  isRecord,
+  parseOneOrMany,
+  parseOneOrManyShaped,
+  text,
+  type OneOrMany,
+} from '../schemas';
 
 export interface ResultsConfig {
   /** Scheme, host and port; paths are appended unchanged. */
@@ -15,11 +22,14 @@ export interface ResultsConfig {
   fetch?: Fetch;
 }
 
-const member = v.object({ ID: id, Name: text, FileNo: text });
+// A file number stays a number when the service sends one: it goes back as `file_no`.
+const member = v.object({ ID: id, Name: text, FileNo: id });
 const labOrder = v.object({ ID: id, VisitDate: text, Status: text });
 
 export type Member = v.InferOutput<typeof member>;
 export type LabOrder = v.InferOutput<typeof labOrder>;
+/** The members answer; `single` when it was one bare member, not an array. */
+export type MemberList = OneOrMany<Member>;
 
 /** Percent-encodes every octet but letters, digits and - _ . ! ~ * ' ( ). */
 export const encodeComponent = encodeURIComponent;
@@ -83,7 +93,7 @@ export function createResultsClient(config: ResultsConfig) {
         token,
         options,
       );
-      return map(result, (answer) => parseOneOrMany(member, answer));
+      return map(result, (answer): MemberList => parseOneOrManyShaped(member, answer));
     },
 
     async ordersByMember(token: string, memberId: string | number, options?: RequestOptions) {
