@@ -3,9 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DirectionView, useDevice } from '../platform';
-import { useLang } from './store';
+import { CoveredView, DirectionView, useDevice } from '../platform';
+import { ConnectedContext } from './connection';
+import { useActions, useCurrentUser, useLang } from './store';
 import { refusedSettings } from './settings';
+import { rereadStoredUser } from './startup/rereadStoredUser';
 import { StartupGate } from './startup/StartupGate';
 import { palette } from './theme';
 import { AlertView } from './views/AlertView';
@@ -22,12 +24,20 @@ export function RootView({ children, refused = refusedSettings }: RootViewProps)
   const device = useDevice();
   // Read on every language change: start-up applies the direction before setting it.
   useLang();
+  const { setUser } = useActions();
+  const currentUser = useCurrentUser();
   const [isConnected, setIsConnected] = useState(true);
 
   useEffect(() => {
     device.splash.hide();
-    return device.connectivity.subscribe(setIsConnected);
-  }, [device]);
+    let connected = true;
+    return device.connectivity.subscribe((now) => {
+      // Back online, the screens stay as they were: only the stored user fields are read again.
+      if (now && !connected) void rereadStoredUser(device, currentUser, setUser);
+      connected = now;
+      setIsConnected(now);
+    });
+  }, [device, currentUser, setUser]);
 
   return (
     <DirectionView direction={device.direction.current()} style={styles.root}>
@@ -37,13 +47,15 @@ export function RootView({ children, refused = refusedSettings }: RootViewProps)
         <View style={styles.content}>
           {refused.length > 0 ? (
             <SettingsErrorView refused={refused} />
-          ) : isConnected ? (
-            <>
-              <OfflinePictureCache />
-              <StartupGate>{children}</StartupGate>
-            </>
           ) : (
-            <OfflineView />
+            <ConnectedContext.Provider value={isConnected}>
+              <OfflinePictureCache />
+              {/* Offline, the navigation stays mounted under the offline view: nothing typed is lost. */}
+              <CoveredView covered={!isConnected}>
+                <StartupGate>{children}</StartupGate>
+              </CoveredView>
+              {!isConnected && <OfflineView />}
+            </ConnectedContext.Provider>
           )}
         </View>
       </SafeAreaView>

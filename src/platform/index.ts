@@ -3,6 +3,7 @@ export { DeviceProvider, realDevice, useDevice } from './device';
 export { MapView } from './MapView';
 export type { CameraMove, MapMarker, MapViewProps, Region } from './map.types';
 export { DatePicker, type DatePickerProps } from './DatePicker';
+export { CoveredView } from './CoveredView';
 export { DirectionView } from './DirectionView';
 export { useAppFonts } from './fonts';
 export type { FontSources } from './fonts.types';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeDevice } from '../../platform/testing/fakeDevice';
-import { renderApp, renderSettledApp } from '../../testing/renderApp';
+import { renderApp, renderSettledApp, settle } from '../../testing/renderApp';
 import { languageFromLocale } from './languageFromLocale';
 
 describe('first start', () => {
@@ -82,18 +82,42 @@ describe('a returning start', () => {
 });
 
 describe('connectivity', () => {
-  it('shows the offline view while offline and the home tab again afterwards', async () => {
-    const { device } = await renderSettledApp();
+  it('covers the open screen while offline and gives it back as it was', async () => {
+    const { device } = await renderSettledApp({ lang: 'ar' });
     expect(device.splashHidden).toBe(true);
-    fireEvent.press(screen.getByTestId('tab-MoreStack'));
-    expect(await screen.findByTestId('screen-More')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-HealthManga'));
+    fireEvent.press(await screen.findByTestId('health-bmi'));
+    fireEvent.changeText(await screen.findByTestId('bmi-height'), '172');
 
     act(() => device.connection.emit(false));
-    expect(screen.getByTestId('offline-view')).toBeTruthy();
-    expect(screen.queryByTestId('screen-More')).toBeNull();
+    const offline = screen.getByTestId('offline-view');
+    expect(offline.props.accessibilityLabel).toBe('لا يوجد اتصال بالإنترنت');
+    expect(screen.getByText('تعود شاشتك كما كانت فور عودة الاتصال')).toBeTruthy();
+    // Still mounted under the offline view, out of reach of touch and screen readers.
+    const covered = screen.getByTestId('covered-view', { includeHiddenElements: true });
+    expect(covered.props).toMatchObject({
+      pointerEvents: 'none',
+      importantForAccessibility: 'no-hide-descendants',
+      accessibilityElementsHidden: true,
+    });
+    expect(screen.queryByTestId('bmi-height')).toBeNull();
 
     act(() => device.connection.emit(true));
-    expect(await screen.findByTestId('screen-Home')).toBeTruthy();
-    expect(screen.queryByTestId('screen-More')).toBeNull();
+    expect(screen.queryByTestId('offline-view')).toBeNull();
+    expect(screen.getByTestId('bmi-height').props.value).toBe('172');
+    expect(screen.queryByTestId('screen-Home')).toBeNull();
+    expect(screen.getByTestId('covered-view').props.pointerEvents).toBe('auto');
+  });
+
+  it('reads the stored credentials and country again when the connection returns', async () => {
+    const { device } = await renderSettledApp({ country: 'jo' });
+    act(() => device.connection.emit(false));
+    device.credentials.entries.set('username', 'patient');
+    device.credentials.entries.set('password', 'secret');
+    act(() => device.connection.emit(true));
+    await settle();
+    // The results tile finds the credentials in the user record: no sign-in.
+    fireEvent.press(await screen.findByTestId('tile-results'));
+    expect(await screen.findByTestId('screen-TestResult')).toBeTruthy();
   });
 });

@@ -119,6 +119,7 @@ export const en = {
   BmiInvalid: 'Please Enter The Height And Weight As Numbers, Like 170 Or 65.5',
   SettingsRefused: 'This Build Cannot Start: Some Links In Its Settings Are Not Secure (https).',
   Offline: 'No Internet Connection',
+  OfflineWait: 'Your Screen Comes Back As Soon As You Are Online',
   Close: 'Close',
   Selected: 'Selected',
   Loading: 'Loading…',

@@ -1,28 +1,34 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../store';
+import { fonts, palette } from '../theme';
 
 const cloud = require('../../components/assets/images/cloud.png');
 
+/** Lies over the navigation while offline; the screens under it wait as they were. */
 export function OfflineView() {
   const texts = useLanguage();
   return (
-    // Told to screen readers as it comes: the app under it is gone until the connection is back.
+    // Told to screen readers as it comes.
     <View
-      style={styles.fill}
+      style={styles.cover}
       accessibilityRole="alert"
       accessibilityLiveRegion="assertive"
       aria-live="assertive"
+      accessibilityLabel={texts.Offline}
       testID="offline-view"
     >
       <Image
         source={cloud}
         style={styles.picture}
         resizeMode="contain"
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={texts.Offline}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+        aria-hidden
       />
+      <Text style={styles.line} numberOfLines={1}>
+        {texts.OfflineWait}
+      </Text>
     </View>
   );
 }
@@ -37,6 +43,23 @@ export function OfflinePictureCache() {
 
 const styles = StyleSheet.create({
   cache: { position: 'absolute', width: 1, height: 1, opacity: 0 },
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.white,
+    paddingHorizontal: 16,
+  },
   picture: { width: '100%', aspectRatio: 800 / 560 },
+  line: {
+    fontFamily: fonts.Regular,
+    fontSize: 14,
+    color: palette.textColor,
+    marginTop: 8,
+    textAlign: 'center',
+  },
 });
