@@ -160,6 +160,19 @@ describe('insurance companies', () => {
       expect(names()).toEqual(jordan.slice(0, names().length).map((c) => c.name.en)),
     );
   });
+
+  it('shows the digits as typed and sends them as ASCII', async () => {
+    const sent = await openFromMore('Insurance Companies We Work With', 'screen-Insurance', {
+      country: 'jo',
+    });
+    fireEvent.changeText(screen.getByTestId('insurance-search'), 'Med ٠٦۵');
+    expect(screen.getByTestId('insurance-search')).toHaveProp('value', 'Med ٠٦۵');
+    await waitFor(() =>
+      expect(sent.filter((r) => r.endpoint === 'getInsuranceCompaniesSearch').at(-1)?.body).toEqual(
+        { tokx: standIn.token, lang: 'en', key: 'Med 065' },
+      ),
+    );
+  });
 });
 
 describe('reading policy', () => {

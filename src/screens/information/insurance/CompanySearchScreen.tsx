@@ -36,12 +36,12 @@ function CompanySearch({
   renderCompany,
 }: CompanySearchScreenProps) {
   const texts = useLanguage();
-  const { data, isLoading, key, search } = useCompanies();
+  const { data, isLoading, typed, search } = useCompanies();
   if (isLoading || !data) return <LoadingView />;
   return (
     <View style={common.container} testID={`screen-${route}`}>
       <ScreenHeader title={texts.InsuranceShort} back />
-      <SearchField value={key} onChangeText={search} testID={searchTestID} />
+      <SearchField value={typed} onChangeText={search} testID={searchTestID} />
       <FlatList
         data={data}
         keyExtractor={(company, index) => `${String(company.id)}-${index}`}

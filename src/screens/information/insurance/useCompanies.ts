@@ -16,7 +16,9 @@ export function useCompanies() {
   const { content } = useServices();
   const lang = useLangCode();
   const { country } = useUser();
-  const [key, setKey] = useState('');
+  // The field shows what was typed; only the text sent is normalised.
+  const [typed, setTyped] = useState('');
+  const key = NumberConvert(typed);
   const reading = useReading(
     ['insurance', lang, country, key],
     (options) =>
@@ -25,5 +27,5 @@ export function useCompanies() {
         : content.getAllInsuranceCompanies({ lang, country }, options),
     { keepPrevious: true },
   );
-  return { ...reading, key, search: (typed: string) => setKey(NumberConvert(typed)) };
+  return { ...reading, typed, key, search: setTyped };
 }

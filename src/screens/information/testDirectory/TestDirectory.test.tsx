@@ -30,10 +30,12 @@ function matching(lang: 'en' | 'ar', key: string) {
 }
 
 describe('test directory', () => {
-  it('searches with Arabic-Indic and Persian digits sent as ASCII', async () => {
+  it('searches with Arabic-Indic and Persian digits sent as ASCII, shown as typed', async () => {
     const sent = await openDirectory('ar');
     fireEvent.changeText(screen.getByTestId('directory-search'), '٢');
+    expect(screen.getByTestId('directory-search')).toHaveProp('value', '٢');
     fireEvent.changeText(screen.getByTestId('directory-search'), '۲۵');
+    expect(screen.getByTestId('directory-search')).toHaveProp('value', '۲۵');
     await waitFor(() =>
       expect(rowTitles()).toEqual(
         matching('ar', '25')

@@ -4,17 +4,18 @@ import { useNavigation } from '@react-navigation/native';
 import { useActions, useCurrentUser, useLanguage } from '../../../core/store';
 import { common } from '../../../core/theme';
 import { LoadingView } from '../../../core/views/LoadingView';
-import { ListRow, RowArrow, ScreenHeader, SearchField, tabBarRoom } from '../../../views';
+import { ListRow, RowArrow, ScreenHeader, SearchField, useTabBarRoom } from '../../../views';
 import { useTestDirectory } from './useTestDirectory';
 
 const banner = require('../../../components/assets/images/cover33.jpg');
 
 export function TestDirectoryScreen() {
+  const bottomRoom = useTabBarRoom();
   const navigation = useNavigation();
   const texts = useLanguage();
   const { setUser } = useActions();
   const currentUser = useCurrentUser();
-  const { data, isLoading, codeInput, search } = useTestDirectory();
+  const { data, isLoading, typed, search } = useTestDirectory();
 
   if (isLoading || !data) return <LoadingView />;
 
@@ -28,7 +29,7 @@ export function TestDirectoryScreen() {
         ListHeaderComponent={
           <>
             <Image source={banner} style={styles.banner} resizeMode="contain" />
-            <SearchField value={codeInput} onChangeText={search} testID="directory-search" />
+            <SearchField value={typed} onChangeText={search} testID="directory-search" />
           </>
         }
         renderItem={({ item }) => (
@@ -42,7 +43,7 @@ export function TestDirectoryScreen() {
             testID="directory-row"
           />
         )}
-        contentContainerStyle={{ paddingBottom: tabBarRoom }}
+        contentContainerStyle={{ paddingBottom: bottomRoom }}
         // Thousands of rows: a window of two screens, plus the first rows, which the list
         // keeps mounted for going back to the top; about three screens in all.
         initialNumToRender={10}

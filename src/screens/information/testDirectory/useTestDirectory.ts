@@ -11,7 +11,9 @@ import { NumberConvert } from '../../../views';
 export function useTestDirectory() {
   const { content } = useServices();
   const lang = useLangCode();
-  const [codeInput, setCodeInput] = useState('');
+  // The field shows what was typed; only the text sent is normalised.
+  const [typed, setTyped] = useState('');
+  const codeInput = NumberConvert(typed);
   const reading = useReading(
     ['testDirectory', lang, codeInput],
     (options) =>
@@ -22,7 +24,8 @@ export function useTestDirectory() {
   );
   return {
     ...reading,
+    typed,
     codeInput,
-    search: (typed: string) => setCodeInput(NumberConvert(typed)),
+    search: setTyped,
   };
 }
