@@ -68,10 +68,10 @@ test('the directory: a search in Arabic digits, a test’s page, and back to the
   const matching = content.testDirectory
     .filter((entry) => entry.title[appLanguage].includes('125'))
     .map((entry) => entry.title[appLanguage]);
-  // Eastern Arabic and Persian digits search for the same ASCII digits.
+  // Eastern Arabic and Persian digits search for the same ASCII digits, shown as typed.
   for (const typed of ['١٢٥', '۱۲۵']) {
     await search.fill(typed);
-    await expect(search).toHaveValue('125');
+    await expect(search).toHaveValue(typed);
     await expect(rows).toHaveCount(matching.length);
     expect(await rows.allTextContents()).toEqual(matching);
     expectBody(calls.last('getTestDirectorySearch'), { lang: appLanguage, key: '125' });
@@ -97,7 +97,7 @@ test('the directory: a search in Arabic digits, a test’s page, and back to the
   await shot('test-details');
   const searches = calls.of('getTestDirectorySearch').length;
   await back(page, 'TestDirectoryDetails');
-  await expect(search).toHaveValue('125');
+  await expect(search).toHaveValue('۱۲۵');
   expect(await rows.allTextContents()).toEqual(matching);
   // The list comes back as it was, not asked for again.
   expect(calls.of('getTestDirectorySearch')).toHaveLength(searches);
