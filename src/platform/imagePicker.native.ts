@@ -2,9 +2,8 @@ import { Alert } from 'react-native';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as Picker from 'expo-image-picker';
 
-import type { ImagePicker, ImageSourceDialog, PickedImage } from './types';
-
-const MAX_SIDE = 1000;
+import { fittedSize, imageFormat, leadingBytes } from './imageBytes';
+import type { ImagePicker, ImageSourceDialog, PickOutcome } from './types';
 
 function askSource(dialog: ImageSourceDialog): Promise<'camera' | 'library' | null> {
   return new Promise((resolve) => {
@@ -32,18 +31,28 @@ async function launch(source: 'camera' | 'library'): Promise<Picker.ImagePickerA
   return chosen.canceled ? null : (chosen.assets[0] ?? null);
 }
 
-// Only a file reference travels on: the picture is re-encoded at most 1000 px a side.
-async function fitted(asset: Picker.ImagePickerAsset): Promise<PickedImage> {
-  const scale = Math.min(1, MAX_SIDE / Math.max(asset.width, asset.height, 1));
-  if (scale === 1) return { uri: asset.uri };
-  const context = ImageManipulator.manipulate(asset.uri);
-  context.resize({
-    width: Math.round(asset.width * scale),
-    height: Math.round(asset.height * scale),
-  });
-  const image = await context.renderAsync();
-  const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
-  return { uri: saved.uri };
+async function isAcceptedImage(uri: string): Promise<boolean> {
+  const file = await (await fetch(uri)).blob();
+  return imageFormat(await leadingBytes(file)) !== null;
+}
+
+// Every picture is drawn anew, even one already small enough: the new JPEG carries no
+// metadata (location, device), and only a file reference travels on.
+async function reencoded(uri: string): Promise<PickOutcome> {
+  if (!(await isAcceptedImage(uri))) return 'refused';
+  const context = ImageManipulator.manipulate(uri);
+  try {
+    const original = await context.renderAsync();
+    const size = fittedSize(original.width, original.height);
+    const fitted =
+      size.width === original.width && size.height === original.height
+        ? original
+        : await context.resize(size).renderAsync();
+    const saved = await fitted.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
+    return { uri: saved.uri };
+  } finally {
+    context.release();
+  }
 }
 
 export const imagePicker: ImagePicker = {
@@ -51,6 +60,6 @@ export const imagePicker: ImagePicker = {
     const source = await askSource(dialog);
     if (!source) return null;
     const asset = await launch(source);
-    return asset ? fitted(asset) : null;
+    return asset ? reencoded(asset.uri) : null;
   },
 };

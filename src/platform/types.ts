@@ -131,12 +131,16 @@ export interface ImageSourceDialog {
   cancel: string;
 }
 
+/**
+ * A picture re-encoded as JPEG within 1000 × 1000 and without metadata; 'refused' when
+ * the chosen file is not a JPEG, PNG or HEIC (by its leading bytes) or cannot be decoded;
+ * null when the user cancelled.
+ */
+export type PickOutcome = PickedImage | 'refused' | null;
+
 export interface ImagePicker {
-  /**
-   * Camera or library, then the picture scaled to fit within 1000 × 1000; null when the
-   * user cancels. Rejects when the picker fails.
-   */
-  pick(dialog: ImageSourceDialog): Promise<PickedImage | null>;
+  /** Camera or library, then the re-encoded picture. Rejects when the picker fails. */
+  pick(dialog: ImageSourceDialog): Promise<PickOutcome>;
 }
 
 export interface Device {

@@ -6,7 +6,7 @@ import type {
   LocalNotice,
   LocalNotificationEvent,
   NotificationChannel,
-  PickedImage,
+  PickOutcome,
   Position,
   PushMessage,
 } from '../types';
@@ -78,8 +78,11 @@ export interface FakeLocation {
 }
 
 export interface FakeImagePicker {
-  /** Answers handed out in turn: a picture, null (cancelled) or an Error (the picker failed). */
-  answers: (PickedImage | null | Error)[];
+  /**
+   * Answers handed out in turn: a picture, 'refused' (not an accepted image), null
+   * (cancelled) or an Error (the picker failed).
+   */
+  answers: (PickOutcome | Error)[];
   dialogs: ImageSourceDialog[];
 }
 
@@ -105,7 +108,7 @@ export interface FakeDeviceOptions {
   /** Whether urls.open succeeds. */
   canOpenUrls?: boolean;
   location?: Partial<FakeLocation>;
-  images?: (PickedImage | null | Error)[];
+  images?: (PickOutcome | Error)[];
 }
 
 export function fakeDevice(options: FakeDeviceOptions = {}): FakeDevice {

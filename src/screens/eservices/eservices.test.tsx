@@ -368,6 +368,19 @@ describe('house call in the app', () => {
     await settle();
   });
 
+  it('a file that is not a picture is refused: the notice, and nothing goes up', async () => {
+    const device = fakeDevice({ location: { readings: [amman] }, images: ['refused'] });
+    const { uploads } = await open('tile-Eservices', { device });
+    fireEvent.press(await screen.findByTestId('eservice-1'));
+    await screen.findByTestId('screen-ScheduleCall');
+    fireEvent.press(screen.getByTestId('house-call-photo-card'));
+    await screen.findByTestId('alert');
+    expect(alertText()).toBe(en.SendFailed);
+    ok();
+    expect(uploads).toEqual([]);
+    expect(screen.getByTestId('house-call-photo-card')).toHaveTextContent(en.UploadImageCard);
+  });
+
   it('a failed send keeps the form and tells the user', async () => {
     standIn.faults.set({ endpoint: 'addSchadule', mode: 'nonjson' });
     await open('tile-Eservices', {});

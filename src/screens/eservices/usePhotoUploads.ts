@@ -28,6 +28,11 @@ export function usePhotoUploads<Kind extends string>() {
         .pick(photoDialog)
         .then(async (picked) => {
           if (!picked) return;
+          // Not a picture we send (by its bytes): nothing goes up.
+          if (picked === 'refused') {
+            notice('SendFailed');
+            return;
+          }
           setUploading(true);
           const result = await content.uploadImage(picked).catch(() => ({ sent: false }) as const);
           setUploading(false);
