@@ -61,6 +61,7 @@ export default defineConfig<AppOptions>({
         STANDIN_CONTENT_PORT: String(ports.content),
         STANDIN_RESULTS_PORT: String(ports.results),
         STANDIN_WEB_PORT: String(ports.web),
+        STANDIN_APP_ORIGINS: `http://127.0.0.1:${port}`,
       },
     },
   ],

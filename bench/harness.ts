@@ -95,6 +95,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
       resultsPort: ports.results,
       webPort: ports.web,
       storageDir,
+      appOrigins: [`http://127.0.0.1:${ports.dist}`],
     });
     closers.push(() => standIn.close());
     const server = await serveStatic(dist, ports.dist);

@@ -1,8 +1,10 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { refuseRemote } from './admin';
-import { isLoopback } from './http';
+import { isLoopback, isLoopbackHost } from './http';
 import { trickyPassword } from './testing/fixture';
+import http from 'node:http';
+
 import { PNG, startTestStandIn, type TestStandIn } from './testing/harness';
 
 describe('loopback guard', () => {
@@ -25,6 +27,7 @@ describe('loopback guard', () => {
     ['192.168.1.20', 403],
     ['127.0.0.1', undefined],
   ])('an admin call from %s gets status %s', async (remoteAddress, expected) => {
+    const headers = { host: '127.0.0.1:8080' };
     let status: number | undefined;
     const reply = {
       code(code: number) {
@@ -34,9 +37,83 @@ describe('loopback guard', () => {
       type: () => reply,
       send: () => reply,
     };
-    const request = { socket: { remoteAddress } };
+    const request = { socket: { remoteAddress }, headers };
     await refuseRemote(request as unknown as FastifyRequest, reply as unknown as FastifyReply);
     expect(status).toBe(expected);
+  });
+});
+
+describe('admin calls from web pages', () => {
+  let standIn: TestStandIn;
+  beforeAll(async () => {
+    standIn = await startTestStandIn({ appOrigins: ['http://127.0.0.1:8099'] });
+  });
+  afterAll(() => standIn.dispose());
+
+  /** An admin call with exactly these headers (fetch would not let a test set Host). */
+  function adminCall(method: string, headers: Record<string, string>): Promise<number> {
+    const { hostname, port } = new URL(standIn.resultsUrl);
+    return new Promise((resolve, reject) => {
+      http
+        .request({ hostname, port, method, path: '/__admin/tokens', headers }, (response) => {
+          response.resume();
+          response.on('end', () => resolve(response.statusCode ?? 0));
+        })
+        .on('error', reject)
+        .end();
+    });
+  }
+
+  it.each<[string, Record<string, string>, number]>([
+    ['a tool on this machine', {}, 200],
+    ['a tool naming localhost', { Host: 'localhost' }, 200],
+    ['a page of another site', { Origin: 'http://evil.example' }, 403],
+    ['the web app itself', { Origin: 'http://127.0.0.1:8099' }, 403],
+    ['a page opened from a file', { Origin: 'null' }, 403],
+    ['a rebound name (DNS rebinding)', { Host: 'evil.example:8333' }, 403],
+    ['a name that only starts like localhost', { Host: 'localhost.evil.example' }, 403],
+  ])('%s gets %s', async (_case, headers, status) => {
+    expect(await adminCall('GET', headers)).toBe(status);
+  });
+
+  it('wipes nothing for a page that posts a reset as text/plain', async () => {
+    await standIn.post('addRate', {
+      rates: 4,
+      username: 'family',
+      comment: 'ok',
+      file_no: 'JO-20',
+    });
+    const response = await fetch(`${standIn.contentUrl}/__admin/reset`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain', Origin: 'http://evil.example' },
+      body: JSON.stringify({ data: true }),
+    });
+    expect(response.status).toBe(403);
+    expect(standIn.store.requests('addRate')).toHaveLength(1);
+  });
+
+  it.each([
+    ['the web app’s origin', 'http://127.0.0.1:8099', 'http://127.0.0.1:8099'],
+    ['another origin', 'http://evil.example', null],
+    ['another port of this machine', 'http://127.0.0.1:9999', null],
+  ])('CORS lets %s read the services’ answers: %s', async (_case, origin, allowed) => {
+    const answer = await fetch(`${standIn.resultsUrl}/token`, {
+      method: 'OPTIONS',
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(answer.headers.get('access-control-allow-origin')).toBe(allowed);
+  });
+
+  it.each([
+    ['localhost:8081', true],
+    ['127.0.0.1', true],
+    ['[::1]:8333', true],
+    ['LOCALHOST', true],
+    ['evil.example', false],
+    ['127.0.0.1.evil.example', false],
+    ['', false],
+  ])('Host %j names this machine: %s', (host, expected) => {
+    expect(isLoopbackHost(host)).toBe(expected);
   });
 });
 

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { type Faults, parseFaultRule, parseMatch, type ServiceName } from './faults';
 import type { Hits } from './hits';
-import { isLoopback, sendJson } from './http';
+import { isLoopback, isLoopbackHost, sendJson } from './http';
 import type { Tokens } from './results/tokens';
 import type { Store } from './store';
 
@@ -15,13 +15,23 @@ export interface AdminOptions {
   tokens?: Tokens;
 }
 
-/** Admin routes change the stand-in's behaviour, so only this machine may call them. */
+/**
+ * Admin routes hand out stored national IDs and tokens and wipe the data, so only tools on
+ * this machine may call them: not a remote host, not a web page (browsers send an Origin),
+ * and not a page whose name was rebound to 127.0.0.1 (its Host is not a loopback name).
+ */
 export async function refuseRemote(
   request: FastifyRequest,
   reply: FastifyReply,
 ): Promise<FastifyReply | undefined> {
-  if (isLoopback(request.socket.remoteAddress)) return undefined;
-  return sendJson(reply, 403, { status: false, message: 'Admin routes answer loopback only' });
+  const { origin, host } = request.headers;
+  if (isLoopback(request.socket.remoteAddress) && origin === undefined && isLoopbackHost(host)) {
+    return undefined;
+  }
+  return sendJson(reply, 403, {
+    status: false,
+    message: 'Admin routes answer tools on this machine only',
+  });
 }
 
 const textQuery = (request: FastifyRequest, name: string): string | undefined => {

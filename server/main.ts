@@ -13,6 +13,13 @@ function portFrom(name: string, text: string | undefined, fallback: number): num
   return port;
 }
 
+function originsFrom(text: string): string[] {
+  return text
+    .split(',')
+    .map((origin) => origin.trim())
+    .filter(Boolean);
+}
+
 async function main(): Promise<void> {
   const dataDir = process.env.STANDIN_DATA_DIR;
   const standIn = await createStandIn({
@@ -21,6 +28,10 @@ async function main(): Promise<void> {
     webPort: portFrom('STANDIN_WEB_PORT', process.env.STANDIN_WEB_PORT, 8222),
     host: process.env.STANDIN_HOST || '127.0.0.1',
     storageDir: dataDir ? path.resolve(dataDir) : undefined,
+    // Comma-separated origins of the web app, when it is served elsewhere.
+    appOrigins: process.env.STANDIN_APP_ORIGINS
+      ? originsFrom(process.env.STANDIN_APP_ORIGINS)
+      : undefined,
   });
 
   console.log('Stand-in services are running:');

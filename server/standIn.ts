@@ -12,6 +12,7 @@ import { createHits, type Hits } from './hits';
 import { asFolderPath, baseUrl } from './http';
 import { installIntercept } from './intercept';
 import { registerResults, resultsEndpointOf } from './results/service';
+import { createSignInThrottle } from './results/throttle';
 import { createTokens, type Tokens } from './results/tokens';
 import { createStore, type Store } from './store';
 import { registerWeb } from './web/service';
@@ -42,7 +43,19 @@ export interface StandInOptions {
   tokenLifetimeMs?: number;
   /** Clock for token expiry and timestamps. */
   now?: () => number;
+  /** The web app's origins, the only ones CORS lets read answers; defaults to DEFAULT_APP_ORIGINS. */
+  appOrigins?: readonly string[];
+  /** How a sign-in slowed by wrong passwords waits; tests pass one that records and returns. */
+  signInSleep?: (ms: number) => Promise<void>;
 }
+
+/** `npm start`'s web app (Expo on 8081) and the exported build the browser tests serve on 8099. */
+export const DEFAULT_APP_ORIGINS: readonly string[] = [
+  'http://localhost:8081',
+  'http://127.0.0.1:8081',
+  'http://localhost:8099',
+  'http://127.0.0.1:8099',
+];
 
 export interface StandIn {
   /** e.g. http://127.0.0.1:8080 */
@@ -66,11 +79,11 @@ async function loadDefaultData(): Promise<{ content: ContentData; results: Resul
   return { content, results };
 }
 
-async function newApp(): Promise<FastifyInstance> {
+async function newApp(appOrigins: readonly string[]): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, forceCloseConnections: true });
   // Registered before the fault hooks so that faulted answers carry CORS headers too.
   await app.register(cors, {
-    origin: true,
+    origin: [...appOrigins],
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Content-Type', 'Authorization'],
   });
@@ -91,6 +104,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   const token = options.token ?? process.env.STANDIN_CONTENT_TOKEN ?? DEFAULT_CONTENT_TOKEN;
   const publicDir = options.publicDir ?? path.join(__dirname, 'public');
   const now = options.now ?? Date.now;
+  const appOrigins = options.appOrigins ?? DEFAULT_APP_ORIGINS;
 
   const needsDefault = !options.data?.content || !options.data.results;
   const defaults = needsDefault ? await loadDefaultData() : undefined;
@@ -109,7 +123,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
     endpointOf: (path: string) => string,
     register: (app: FastifyInstance) => Promise<void> | void,
   ): Promise<FastifyInstance> => {
-    const app = await newApp();
+    const app = await newApp(appOrigins);
     apps.push(app);
     installIntercept(app, { service: name, faults, hits, endpointOf });
     registerAdmin(app, {
@@ -141,9 +155,15 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
       },
     );
     const resultsApp = await service('results', resultsEndpointOf, (app) =>
-      registerResults(app, { data: results, tokens, reportsDir: path.join(publicDir, 'reports') }),
+      registerResults(app, {
+        data: results,
+        tokens,
+        reportsDir: path.join(publicDir, 'reports'),
+        throttle: createSignInThrottle({ now }),
+        sleep: options.signInSleep,
+      }),
     );
-    const webApp = await newApp();
+    const webApp = await newApp(appOrigins);
     apps.push(webApp);
     registerWeb(webApp);
 

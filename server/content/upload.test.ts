@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { PNG, rawGet, startTestStandIn, type TestStandIn } from '../testing/harness';
-import { extensionFor, MAX_UPLOAD_BYTES } from './upload';
+import { MAX_UPLOAD_BYTES } from './upload';
 
 let standIn: TestStandIn;
 beforeAll(async () => {
@@ -87,14 +87,42 @@ describe('uploadImage', () => {
     expect(await response.json()).toMatchObject({ status: false });
   });
 
+  const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1]);
+  const heic = Buffer.concat([
+    Buffer.from([0, 0, 0, 0x18]),
+    Buffer.from('ftypheic'),
+    Buffer.alloc(8),
+  ]);
+  const webp = Buffer.concat([Buffer.from('RIFF'), Buffer.alloc(4), Buffer.from('WEBPVP8 ')]);
+
+  it.each<[string, Buffer, string, string, string]>([
+    ['a JPEG', jpeg, 'photo', 'application/octet-stream', '.jpg'],
+    ['a PNG sent as a page', PNG, 'card.html', 'text/html', '.png'],
+    ['a HEIC picture', heic, 'IMG_0001.HEIC', 'image/heic', '.heic'],
+    ['a WebP picture', webp, 'a.webp', 'image/webp', '.webp'],
+  ])('keeps %s, named and served by its bytes', async (_case, bytes, fileName, type, extension) => {
+    const response = await upload([['photo', new Blob([bytes], { type }), fileName]]);
+    expect(response.status).toBe(200);
+    const reference = (await response.json()) as string;
+    expect(reference.endsWith(extension)).toBe(true);
+    const served = await fetch(standIn.includeLink + reference);
+    expect(served.headers.get('content-type')).toMatch(/^image\//);
+  });
+
   it.each<[string, string, string]>([
-    ['photo.JPEG', 'image/jpeg', '.jpeg'],
-    ['photo', 'image/jpeg', '.jpg'],
-    ['photo.tar.gz', 'application/gzip', '.gz'],
-    ['weird.<script>', 'image/png', '.png'],
-    ['blob', 'application/octet-stream', ''],
-  ])('names %s (%s) with extension "%s"', (fileName, type, extension) => {
-    expect(extensionFor(fileName, type)).toBe(extension);
+    [
+      'an SVG',
+      '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>',
+      'image/svg+xml',
+    ],
+    ['a page', '<!DOCTYPE html><script>alert(document.domain)</script>', 'image/png'],
+    ['a PDF', '%PDF-1.4\n%%EOF\n', 'image/jpeg'],
+    ['a text that names a picture', 'PNG and JPEG', 'image/png'],
+  ])('refuses %s with 400 and keeps nothing', async (_case, body, type) => {
+    const before = standIn.store.uploads().length;
+    const response = await upload([['photo', new Blob([body], { type }), 'a.png']]);
+    expect(response.status).toBe(400);
+    expect(standIn.store.uploads()).toHaveLength(before);
   });
 });
 

@@ -6,24 +6,9 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { sendJson } from '../http';
 import type { Store } from '../store';
+import { imageKindOf } from './imageKind';
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
-
-const extensionsByType: Record<string, string> = {
-  'image/jpeg': '.jpg',
-  'image/png': '.png',
-  'image/gif': '.gif',
-  'image/webp': '.webp',
-  'image/heic': '.heic',
-  'application/pdf': '.pdf',
-};
-
-/** The original extension when it is a plain one, else one from the content type. */
-export function extensionFor(fileName: string, contentType: string): string {
-  const extension = path.extname(fileName).toLowerCase();
-  if (/^\.[a-z0-9]{1,8}$/.test(extension)) return extension;
-  return extensionsByType[contentType.toLowerCase()] ?? '';
-}
 
 interface Photo {
   bytes: Buffer;
@@ -47,6 +32,8 @@ async function readParts(request: FastifyRequest): Promise<Parts> {
   if (problem) return { problem };
   if (!photo) return { problem: 'Expected one file part named photo' };
   if (photo.bytes.length === 0) return { problem: 'The photo is empty' };
+  if (!imageKindOf(photo.bytes))
+    return { problem: 'The photo is not a JPEG, PNG, GIF, WebP or HEIC picture' };
   return { photo };
 }
 
@@ -73,14 +60,16 @@ export async function handleUpload(
   if ('problem' in parts) return sendJson(reply, 400, { status: false, message: parts.problem });
 
   const { photo } = parts;
+  // Named and served by what the bytes are, not by what the sender called them.
+  const kind = imageKindOf(photo.bytes)!;
   const year = String(new Date().getFullYear());
-  const name = randomBytes(8).toString('hex') + extensionFor(photo.fileName, photo.contentType);
+  const name = randomBytes(8).toString('hex') + kind.extension;
   const reference = `uploads/${year}/${name}`;
   await mkdir(path.join(store.uploadsDir, year), { recursive: true });
   await writeFile(path.join(store.uploadsDir, year, name), photo.bytes);
   store.addUpload({
     originalName: photo.fileName,
-    contentType: photo.contentType,
+    contentType: kind.contentType,
     size: photo.bytes.length,
     path: reference,
   });

@@ -14,6 +14,7 @@ import {
   orderOf,
   orderView,
 } from './queries';
+import type { SignInThrottle } from './throttle';
 import type { Tokens } from './tokens';
 
 export interface ResultsOptions {
@@ -21,7 +22,13 @@ export interface ResultsOptions {
   tokens: Tokens;
   /** Folder of the report PDFs. */
   reportsDir: string;
+  /** Slows sign-ins down after repeated wrong passwords; none when left out. */
+  throttle?: SignInThrottle;
+  /** How a slowed sign-in waits (tests pass one that returns at once). */
+  sleep?: (ms: number) => Promise<void>;
 }
+
+const realSleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Faults and hits are keyed by the last path segment: `token`, `GetMembersByUsername`, … */
 export function resultsEndpointOf(path: string): string {
@@ -46,7 +53,7 @@ function query(request: FastifyRequest, name: string): string | undefined {
 }
 
 export function registerResults(app: FastifyInstance, options: ResultsOptions): void {
-  const { data, tokens, reportsDir } = options;
+  const { data, tokens, reportsDir, throttle, sleep = realSleep } = options;
   installJsonParser(app);
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',
@@ -64,14 +71,20 @@ export function registerResults(app: FastifyInstance, options: ResultsOptions): 
     return sendJson(reply, status, { Message: 'An error has occurred.' });
   });
 
-  app.post('/token', (request, reply) => {
+  app.post('/token', async (request, reply) => {
     const fields = typeof request.body === 'string' ? parseForm(request.body) : null;
     const username = fields?.get('username');
     const password = fields?.get('password');
+    const delay = username === undefined ? 0 : (throttle?.delayFor(username) ?? 0);
+    if (delay > 0) await sleep(delay);
     const account =
       fields?.get('grant_type') === 'password' && username !== undefined && password !== undefined
         ? checkPassword(data, username, password)
         : undefined;
+    if (username !== undefined) {
+      if (account) throttle?.succeeded(username);
+      else throttle?.failed(username);
+    }
     if (!account) return sendJson(reply, 400, INVALID_GRANT);
     const issued = tokens.issue(account.username);
     return sendJson(reply, 200, {
