@@ -1,10 +1,28 @@
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react-native';
 
+import { createAppStore } from '../core/store';
+import { en } from '../core/texts/en';
+import type { TextKey } from '../core/texts';
 import { useSendOnce } from './useSendOnce';
+
+function renderSendOnce(failure?: TextKey) {
+  const store = createAppStore();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const { result } = renderHook(() => useSendOnce(failure), { wrapper });
+  const shownMessage = () => {
+    const alert = store.getState().userData.alertData;
+    return alert.show ? alert.alertData?.message : undefined;
+  };
+  return { result, shownMessage };
+}
 
 describe('useSendOnce', () => {
   it('sends once however often it is pressed while a request is under way', async () => {
-    const { result } = renderHook(() => useSendOnce());
+    const { result } = renderSendOnce();
     let finish: (sent: boolean) => void = () => undefined;
     const work = jest.fn(() => new Promise<boolean>((resolve) => (finish = resolve)));
     let first: Promise<boolean | undefined> = Promise.resolve(undefined);
@@ -27,16 +45,34 @@ describe('useSendOnce', () => {
     expect(result.current.sending).toBe(false);
   });
 
-  it('is ready again after a send that throws', async () => {
-    const { result } = renderHook(() => useSendOnce());
-    await act(async () => {
-      await expect(result.current.send(() => Promise.reject(new Error('boom')))).rejects.toThrow(
-        'boom',
-      );
-    });
-    expect(result.current.sending).toBe(false);
-    await act(async () => {
-      expect(await result.current.send(async () => 'again')).toBe('again');
-    });
-  });
+  it.each([
+    ['an Error', () => Promise.reject(new Error('boom')), undefined, en.SendFailed],
+    [
+      'a URIError from encoding',
+      async () => encodeURIComponent('A\ud800B'),
+      'ResultsLoadFailed' as const,
+      en.ResultsLoadFailed,
+    ],
+    [
+      'a thrown non-Error',
+      async () => {
+        throw 'text';
+      },
+      undefined,
+      en.SendFailed,
+    ],
+  ])(
+    'a send that throws %s shows the failure notice, resolves, and is ready again',
+    async (_name, work, failure, message) => {
+      const { result, shownMessage } = renderSendOnce(failure);
+      await act(async () => {
+        await expect(result.current.send(work)).resolves.toBeUndefined();
+      });
+      expect(shownMessage()).toBe(message);
+      expect(result.current.sending).toBe(false);
+      await act(async () => {
+        expect(await result.current.send(async () => 'again')).toBe('again');
+      });
+    },
+  );
 });

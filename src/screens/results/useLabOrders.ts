@@ -22,7 +22,7 @@ export function useLabOrders() {
   const notice = useNotice();
   const sessionExpired = useSessionExpired();
   const signal = useScreenSignal();
-  const { sending, send } = useSendOnce();
+  const { sending, send } = useSendOnce('ResultsLoadFailed');
   // The screen's own token: every report of this visit is asked with it.
   const session = useRef<ResultsSession | null>(null);
 

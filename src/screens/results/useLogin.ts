@@ -18,7 +18,7 @@ export function useLogin() {
   const currentUser = useCurrentUser();
   const notice = useNotice();
   const signal = useScreenSignal();
-  const { sending, send } = useSendOnce();
+  const { sending, send } = useSendOnce('ResultsLoadFailed');
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
 

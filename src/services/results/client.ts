@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 
+import { encodeComponent } from '../encoding';
 import {
   globalFetch,
   requestJson,
@@ -30,9 +31,6 @@ export type Member = v.InferOutput<typeof member>;
 export type LabOrder = v.InferOutput<typeof labOrder>;
 /** The members answer; `single` when it was one bare member, not an array. */
 export type MemberList = OneOrMany<Member>;
-
-/** Percent-encodes every octet but letters, digits and - _ . ! ~ * ' ( ). */
-export const encodeComponent = encodeURIComponent;
 
 export function formBody(pairs: [string, string][]): string {
   return pairs.map(([key, value]) => `${encodeComponent(key)}=${encodeComponent(value)}`).join('&');
