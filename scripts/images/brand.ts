@@ -148,6 +148,16 @@ export function adaptiveForeground(fill: string): string {
   );
 }
 
+/** Android notification icon: the glyph alone in white on transparent (the system tints it). */
+export function notificationIcon(): string {
+  // The plus (64 units) spans 88 of the 96 px, leaving a 4 px margin.
+  return doc(
+    96,
+    96,
+    `<g transform="translate(-20.75 -20.75) scale(1.375)">${emblemGlyph('#fff', 'ni')}</g>`,
+  );
+}
+
 export function adaptiveBackground(): string {
   return doc(1024, 1024, `<rect width="1024" height="1024" fill="${C.red}"/>`);
 }

@@ -5,7 +5,14 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { adaptiveBackground, adaptiveForeground, appIcon, emblemOnly, wordmark } from './brand';
+import {
+  adaptiveBackground,
+  adaptiveForeground,
+  appIcon,
+  emblemOnly,
+  notificationIcon,
+  wordmark,
+} from './brand';
 import { HELP_PAGES } from './help';
 import {
   GLYPH_ICONS,
@@ -33,8 +40,8 @@ import {
   healthSafetyTile,
   heartTile,
   loyaltyBanner,
+  loyaltyTile,
   locationTile,
-  miniTile,
   packagesTile,
   resultsBanner,
 } from './tiles';
@@ -79,7 +86,7 @@ const jobs: Job[] = [
   svgJob(IMAGES, 'location_pin.jpg', locationTile),
   svgJob(IMAGES, 'Health-Safety.png', healthSafetyTile),
   svgJob(IMAGES, 'sbd_1.png', packagesTile),
-  svgJob(IMAGES, 'sbd_2.png', miniTile),
+  svgJob(IMAGES, 'sbd_2.png', loyaltyTile),
   svgJob(IMAGES, 'sbd_3.png', giftTile),
   svgJob(IMAGES, 'cover33.jpg', loyaltyBanner),
   svgJob(IMAGES, 'HomeAppointment.png', homeAppointment),
@@ -93,6 +100,7 @@ const jobs: Job[] = [
   svgJob(ASSETS, 'adaptive-icon.png', () => adaptiveForeground(C.white)),
   svgJob(ASSETS, 'adaptive-icon-background.png', adaptiveBackground),
   svgJob(ASSETS, 'adaptive-icon-monochrome.png', () => adaptiveForeground(C.black)),
+  svgJob(ASSETS, 'notification-icon.png', notificationIcon),
   svgJob(ASSETS, 'splash-icon.png', () => emblemOnly(400)),
   svgJob(ASSETS, 'favicon.png', () => emblemOnly(64)),
 ];

@@ -1,0 +1,2 @@
+/** Browsers get no background messages. */
+export function registerBackgroundMessages(): void {}
