@@ -101,7 +101,9 @@ describe('uploadImage', () => {
     ['a HEIC picture', heic, 'IMG_0001.HEIC', 'image/heic', '.heic'],
     ['a WebP picture', webp, 'a.webp', 'image/webp', '.webp'],
   ])('keeps %s, named and served by its bytes', async (_case, bytes, fileName, type, extension) => {
-    const response = await upload([['photo', new Blob([bytes], { type }), fileName]]);
+    const response = await upload([
+      ['photo', new Blob([Uint8Array.from(bytes)], { type }), fileName],
+    ]);
     expect(response.status).toBe(200);
     const reference = (await response.json()) as string;
     expect(reference.endsWith(extension)).toBe(true);

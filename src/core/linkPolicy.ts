@@ -22,3 +22,12 @@ export function checkLink(link: string, isDevelopmentBuild: boolean): LinkVerdic
     ? { ok: true }
     : { ok: false, reason: 'insecure' };
 }
+
+/**
+ * A link the services hand us (a report, a link in an article) is opened only by the
+ * settings' rule and only on the web's two schemes: a relative, protocol-relative or
+ * script link, or plain http off this machine in a release build, stays closed.
+ */
+export function isSafeServiceLink(link: string, isDevelopmentBuild: boolean): boolean {
+  return /^https?:\/\//i.test(link.trim()) && checkLink(link, isDevelopmentBuild).ok;
+}

@@ -119,7 +119,9 @@ export function loadSettings(
   };
 }
 
-const loaded = loadSettings(env, typeof __DEV__ !== 'undefined' && __DEV__);
+export const isDevelopmentBuild = typeof __DEV__ !== 'undefined' && __DEV__;
+
+const loaded = loadSettings(env, isDevelopmentBuild);
 
 export const settings: Settings = loaded.settings;
 export const refusedSettings: readonly EnvName[] = loaded.refused;

@@ -2,7 +2,12 @@ export * from './content/client';
 export type * from './content/types';
 export type { UploadFile } from './content/upload';
 export * from './http';
-export { isOpenableLink, openExternal } from './openExternal';
+export {
+  isOpenableLink,
+  openExternal,
+  openServiceLink,
+  type ServiceLinkOutcome,
+} from './openExternal';
 export { backoffDelay } from './reading/backoff';
 export { useReading } from './reading/useReading';
 export * from './results/client';

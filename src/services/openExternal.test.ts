@@ -1,5 +1,5 @@
 import { fakeDevice } from '../platform/testing/fakeDevice';
-import { openExternal } from './openExternal';
+import { openExternal, openServiceLink } from './openExternal';
 
 async function opened(link: string) {
   const device = fakeDevice();
@@ -66,5 +66,49 @@ describe('openExternal', () => {
       throw new Error('no app for this link');
     };
     expect(await openExternal(device.urls, 'tel:0096265800800')).toBe(false);
+  });
+});
+
+describe('openServiceLink', () => {
+  async function fromService(link: string, developmentBuild = false) {
+    const device = fakeDevice();
+    const outcome = await openServiceLink(device.urls, link, developmentBuild);
+    return { outcome, handed: device.openedUrls };
+  }
+
+  it.each([
+    ['https', 'https://results.example.com/reports/5001.pdf'],
+    ['https in capitals', 'HTTPS://RESULTS.EXAMPLE.COM/r.pdf'],
+    ['http to this machine', 'http://127.0.0.1:8333/reports/5001.pdf'],
+    ['http to localhost', 'http://localhost:8222/'],
+  ])('opens %s', async (_case, link) => {
+    expect(await fromService(link)).toEqual({ outcome: 'opened', handed: [link] });
+  });
+
+  it.each([
+    ['http off this machine', 'http://results.example.com/reports/5001.pdf'],
+    ['http to a neighbour on the network', 'http://192.168.1.20:8333/r.pdf'],
+    ['a script link', 'javascript:alert(1)'],
+    ['a script link in disguise', ' JavaScript:alert(1)'],
+    ['a data link', 'data:application/pdf;base64,JVBERi0='],
+    ['a relative link', '/reports/5001.pdf'],
+    ['a bare relative link', 'reports/5001.pdf'],
+    ['a protocol-relative link', '//results.example.com/r.pdf'],
+    ['a telephone link', 'tel:0096265800800'],
+    ['a mail link', 'mailto:info@corvane.example'],
+    ['https without its slashes', 'https:results.example.com/r.pdf'],
+    ['nothing', ''],
+  ])('refuses %s and hands nothing to the system', async (_case, link) => {
+    expect(await fromService(link)).toEqual({ outcome: 'refused', handed: [] });
+  });
+
+  it('lets a development build open plain http off this machine, as its settings may', async () => {
+    const link = 'http://192.168.1.20:8333/r.pdf';
+    expect(await fromService(link, true)).toEqual({ outcome: 'opened', handed: [link] });
+  });
+
+  it('says when the system could not open an accepted link', async () => {
+    const device = fakeDevice({ canOpenUrls: false });
+    expect(await openServiceLink(device.urls, 'https://r.example/1.pdf', false)).toBe('failed');
   });
 });

@@ -1,3 +1,5 @@
+import { isSafeServiceLink } from '../core/linkPolicy';
+import { isDevelopmentBuild } from '../core/settings';
 import type { UrlOpener } from '../platform';
 
 const allowedSchemes = ['http:', 'https:', 'tel:', 'telprompt:', 'mailto:'];
@@ -18,4 +20,19 @@ export async function openExternal(urls: UrlOpener, link: string): Promise<boole
   } catch {
     return false;
   }
+}
+
+export type ServiceLinkOutcome = 'opened' | 'refused' | 'failed';
+
+/**
+ * Opens a link that came from the services (a report, a link in an article): https only,
+ * so that a patient's results never travel in clear. 'refused' asks for the notice.
+ */
+export async function openServiceLink(
+  urls: UrlOpener,
+  link: string,
+  developmentBuild = isDevelopmentBuild,
+): Promise<ServiceLinkOutcome> {
+  if (!isSafeServiceLink(link, developmentBuild)) return 'refused';
+  return (await openExternal(urls, link)) ? 'opened' : 'failed';
 }

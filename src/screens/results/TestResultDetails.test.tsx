@@ -162,6 +162,27 @@ describe('TestResultDetails: reports', () => {
     },
   );
 
+  it.each([
+    // Plain http off this machine is refused in release builds: see openExternal's tests.
+    ['a data link', 'data:application/pdf;base64,JVBERi0xLjQK'],
+    ['a protocol-relative link', '//results.example.com/reports/r200.pdf'],
+  ])('opens no report whose link is %s, and says why', async (_case, link) => {
+    const { services } = recordedServices(standIn);
+    // The service's answer as it came: only the report's link differs.
+    services.results = {
+      ...services.results,
+      report: async () => ({ kind: 'answer', status: 200, value: link }),
+    };
+    const { device } = await renderSettledApp({ services, credentials: demo });
+    fireEvent.press(screen.getByTestId('tile-results'));
+    fireEvent.press((await screen.findAllByTestId('member-row'))[0]!);
+    await screen.findByTestId('file-qr');
+    fireEvent.press(orderRows()[readyIndex]!);
+    await alertText('This Link Was Not Opened Because It Is Not Secure.');
+    pressOk();
+    expect(device.openedUrls).toEqual([]);
+  });
+
   it('asks for a new token once when the token expired during the visit', async () => {
     const { device, calls } = await openOrders(0);
     standIn.tokens.clear();

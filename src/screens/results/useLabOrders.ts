@@ -4,7 +4,7 @@ import { useNotice } from '../../core/alerts';
 import { useUser } from '../../core/store';
 import { useDevice } from '../../platform';
 import {
-  openExternal,
+  openServiceLink,
   useSendOnce,
   useServices,
   type LabOrder,
@@ -61,7 +61,9 @@ export function useLabOrders() {
       step = reportStep(await ask(renewed.value));
     }
     if (options.signal?.aborted) return;
-    if (step.kind === 'open') await openExternal(device.urls, step.link);
+    if (step.kind === 'open') {
+      if ((await openServiceLink(device.urls, step.link)) === 'refused') notice('LinkRefused');
+    } else if (step.kind === 'refused') notice('LinkRefused');
     else if (step.kind === 'not-ready') notice('Yourresultnot');
     else notice('ResultsLoadFailed');
   };
