@@ -207,37 +207,80 @@ export function packagesTile(): string {
   );
 }
 
-/** Mini check-ups: short checklist card with a small flask. */
-export function miniTile(): string {
-  const x = 230;
-  const y = 70;
-  const w = 270;
-  const h = 330;
-  const flask =
-    'M0 0H56V18H50V92L104 196C112 212 102 230 84 230H-28C-46 230 -56 212 -48 196L6 92V18H0Z';
-  const liquid = 'M-17 130H73L104 196C112 212 102 230 84 230H-28C-46 230 -56 212 -48 196Z';
+/** Loyalty programme: a member card with its stars, a points coin and a reward ribbon. */
+export function loyaltyTile(): string {
+  const card =
+    `<g transform="rotate(-8 380 250)"><g filter="url(#sh)"><rect x="190" y="130" width="380" height="236" rx="26" fill="url(#cardG)"/></g>` +
+    `<clipPath id="lcc"><rect x="190" y="130" width="380" height="236" rx="26"/></clipPath>` +
+    `<g clip-path="url(#lcc)"><circle cx="560" cy="130" r="140" fill="#fff" opacity="0.1"/><circle cx="220" cy="380" r="100" fill="#000" opacity="0.08"/></g>` +
+    `<g transform="translate(218 156) scale(0.46)">${emblemGlyph(C.white, 'lt')}</g>` +
+    line(272, 166, 110, 14, 'rgba(255,255,255,0.9)') +
+    line(272, 190, 70, 10, 'rgba(255,255,255,0.55)') +
+    `<rect x="218" y="232" width="58" height="44" rx="9" fill="url(#chipG)"/>` +
+    `<path d="M218 254H276M238 232V276M256 232V276" stroke="#b5832a" stroke-width="2" opacity="0.5"/>` +
+    [0, 1, 2, 3, 4]
+      .map((i) => star(238 + i * 44, 322, 15, i < 4 ? C.amber : 'rgba(255,255,255,0.45)'))
+      .join('') +
+    '</g>';
+  const coin =
+    `<g filter="url(#sh)"><circle cx="590" cy="150" r="74" fill="url(#coinG)"/></g>` +
+    `<circle cx="590" cy="150" r="58" fill="none" stroke="#fff" stroke-width="5" opacity="0.55"/>` +
+    star(590, 150, 34, C.white);
+  const ribbon =
+    `<g transform="translate(560 300)"><path d="M-26 40L-44 118L-14 100L6 128L18 44Z" fill="${C.deepRed}"/>` +
+    `<path d="M26 40L44 118L14 100L-6 128L-18 44Z" fill="${C.red}"/>` +
+    `<g filter="url(#shS)"><circle r="54" fill="url(#redG)"/></g>` +
+    `<circle r="40" fill="none" stroke="#fff" stroke-width="4" opacity="0.6"/>` +
+    star(0, 0, 24, C.white) +
+    '</g>';
   return tile(
-    floorShadow(440, 470, 230, 18) +
+    floorShadow(400, 468, 240, 18) +
       sparkles([
-        [140, 110, 30],
-        [680, 120, 28],
+        [130, 110, 30],
+        [700, 330, 24],
         [150, 400, 22],
-        [700, 330, 20],
-        [600, 70, 18],
-        [120, 250, 22],
+        [710, 60, 18],
+        [330, 70, 18],
+        [110, 250, 20],
       ]) +
-      `<g filter="url(#sh)"><rect x="${x}" y="${y}" width="${w}" height="${h}" rx="26" fill="url(#paperG)"/></g>` +
-      topBand(x, y, w, 70, 26, 'url(#redG)') +
-      line(x + 30, y + 28, 120, 14, '#ffffff') +
-      [0, 1, 2, 3].map((i) => checkRow(x + 30, y + 100 + i * 56, w - 60, i < 3)).join('') +
-      `<g transform="translate(536 222)">` +
-      `<g filter="url(#sh)"><path d="${flask}" fill="#eef8fc" stroke="${C.lightBlueGrey}" stroke-width="6" stroke-linejoin="round"/></g>` +
-      `<path d="${liquid}" fill="url(#redG)"/>` +
-      `<path d="M-17 130H73" stroke="#f38b90" stroke-width="6" stroke-linecap="round"/>` +
-      `<circle cx="20" cy="180" r="9" fill="#fff" opacity="0.45"/><circle cx="50" cy="200" r="6" fill="#fff" opacity="0.45"/><circle cx="4" cy="208" r="5" fill="#fff" opacity="0.45"/>` +
-      `<path d="M16 30V96L-20 172" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round" opacity="0.8"/>` +
-      `<rect x="-6" y="-12" width="68" height="18" rx="9" fill="${C.blueGrey}"/>` +
-      '</g>',
+      star(150, 180, 16, C.amber) +
+      star(690, 420, 14, C.softRed) +
+      card +
+      coin +
+      ribbon,
+    linear(
+      'cardG',
+      [
+        [0, '#e6393f'],
+        [1, C.deepRed],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ) +
+      linear(
+        'chipG',
+        [
+          [0, '#f9d77e'],
+          [1, '#e8a93a'],
+        ],
+        0,
+        0,
+        1,
+        1,
+      ) +
+      linear(
+        'coinG',
+        [
+          [0, '#f9d77e'],
+          [1, '#e0a030'],
+        ],
+        0,
+        0,
+        1,
+        1,
+      ),
   );
 }
 

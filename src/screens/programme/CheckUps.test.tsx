@@ -161,7 +161,8 @@ describe('check-up packages', () => {
       const list = await screen.findByTestId('screen-CheckUps');
       expect(within(list).getByTestId('header-title')).toHaveTextContent('Check-Ups');
       expect(within(list).queryAllByTestId('package-card')).toHaveLength(0);
-      expect(within(list).getByText('No Items To Show')).toBeTruthy();
+      // Nothing stands in for the packages: the pickers' "No Items To Show" is theirs.
+      expect(within(list).queryByText('No Items To Show')).toBeNull();
     },
   );
 

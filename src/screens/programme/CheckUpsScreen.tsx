@@ -1,8 +1,8 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { useActions, useCurrentUser, useLanguage } from '../../core/store';
-import { common, fonts, palette } from '../../core/theme';
+import { common, palette } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
 import { ScreenHeader, tabBarRoom } from '../../views';
 import { checkUpsTitle } from './checkUpsChoice';
@@ -24,7 +24,6 @@ export function CheckUpsScreen() {
         data={data}
         keyExtractor={(item, index) => `${String(item.id)}-${index}`}
         contentContainerStyle={styles.list}
-        ListEmptyComponent={<Text style={styles.empty}>{texts.PickerNoData}</Text>}
         renderItem={({ item, index }) => (
           <Pressable
             onPress={() => {
@@ -37,7 +36,7 @@ export function CheckUpsScreen() {
             accessibilityLabel={`${title} ${index + 1}`}
             testID="package-card"
           >
-            <PackagePicture image={item.image} category={category} />
+            <PackagePicture image={item.image} />
           </Pressable>
         )}
       />
@@ -49,11 +48,4 @@ const styles = StyleSheet.create({
   list: { padding: 12, gap: 12, paddingBottom: tabBarRoom },
   card: { borderRadius: 12, overflow: 'hidden', backgroundColor: palette.white },
   pressed: { opacity: 0.85 },
-  empty: {
-    fontFamily: fonts.Regular,
-    fontSize: 14,
-    color: palette.lightGray,
-    textAlign: 'center',
-    marginTop: 32,
-  },
 });

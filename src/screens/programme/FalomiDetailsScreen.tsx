@@ -19,7 +19,7 @@ export function FalomiDetailsScreen() {
       {data && (
         <ScrollView contentContainerStyle={styles.page}>
           <View style={styles.picture}>
-            <PackagePicture image={data.image} category={category} />
+            <PackagePicture image={data.image} />
           </View>
           <View style={styles.text}>
             <RichTextView html={data.desc} />

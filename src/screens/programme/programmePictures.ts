@@ -1,30 +1,23 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { CheckUpsCategory } from './checkUpsChoice';
-
 export interface BuiltInPicture {
   source: ImageSourcePropType;
   /** Width over height, so that a tall picture keeps its top in view. */
   ratio: number;
 }
 
-const checkList: BuiltInPicture = {
+const checkUps: BuiltInPicture = {
   source: require('../../components/assets/images/sbd_1.png'),
   ratio: 800 / 720,
 };
-const testList: BuiltInPicture = {
-  source: require('../../components/assets/images/sbd_2.png'),
-  ratio: 800 / 720,
-};
 
+// Both check-up kinds share one picture.
 export const programmePictures = {
-  checkUps: checkList,
-  miniCheckUps: testList,
-  loyalty: { source: require('../../components/assets/images/cover33.jpg'), ratio: 1200 / 500 },
+  checkUps,
+  miniCheckUps: checkUps,
+  loyalty: { source: require('../../components/assets/images/sbd_2.png'), ratio: 800 / 720 },
   gift: { source: require('../../components/assets/images/sbd_3.png'), ratio: 800 / 720 },
 } satisfies Record<string, BuiltInPicture>;
 
 /** Shown for a package that names no picture, or whose picture does not load. */
-export function packageFallback(category: CheckUpsCategory | undefined): BuiltInPicture {
-  return category === 2 ? testList : checkList;
-}
+export const packageFallback: BuiltInPicture = checkUps;
