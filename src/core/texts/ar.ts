@@ -140,4 +140,5 @@ export const ar: TextTable = {
   ZoomIn: 'تكبير الخريطة',
   ZoomOut: 'تصغير الخريطة',
   LinkRefused: 'لم يُفتح هذا الرابط لأنه غير آمن.',
+  ScreenFault: 'تعذّر عرض هذه الصفحة.',
 };

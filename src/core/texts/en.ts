@@ -140,6 +140,7 @@ export const en = {
   ZoomIn: 'Zoom In',
   ZoomOut: 'Zoom Out',
   LinkRefused: 'This Link Was Not Opened Because It Is Not Secure.',
+  ScreenFault: 'This Page Could Not Be Shown.',
 } as const;
 
 export type TextKey = keyof typeof en;
