@@ -3,6 +3,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
+import { deploymentSettings } from './deploymentSettings';
+
 // The native settings the config plugins produce, read through Expo's introspection (the
 // Info.plist and AndroidManifest.xml a prebuild would write, without writing them).
 const root = path.resolve(__dirname, '../..');
@@ -15,8 +17,12 @@ interface Introspection {
       android: {
         manifest: {
           manifest: {
+            $: Record<string, string>;
             'uses-permission': { $: Record<string, string> }[];
-            application: { $: Record<string, string> }[];
+            application: {
+              $: Record<string, string>;
+              'meta-data'?: { $: Record<string, string> }[];
+            }[];
           };
         };
       };
@@ -24,24 +30,28 @@ interface Introspection {
   };
 }
 
-async function introspect(env: Record<string, string>): Promise<Introspection> {
+function expoConfig(type: string, env: Record<string, string>) {
   const outer = { ...process.env };
-  delete outer.APP_VARIANT;
-  delete outer.EAS_BUILD;
-  const { stdout } = await promisify(execFile)(
+  for (const name of Object.keys(outer)) {
+    if (/^(APP_VARIANT|EAS_BUILD|EXPO_PUBLIC_|GOOGLE_)/.test(name)) delete outer[name];
+  }
+  return promisify(execFile)(
     process.execPath,
-    [require.resolve('expo/bin/cli'), 'config', '--type', 'introspect', '--json'],
+    [require.resolve('expo/bin/cli'), 'config', '--type', type, '--json'],
     {
       cwd: root,
       env: { ...outer, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
       maxBuffer: 1 << 26,
     },
   );
-  return JSON.parse(stdout) as Introspection;
+}
+
+async function introspect(env: Record<string, string>): Promise<Introspection> {
+  return JSON.parse((await expoConfig('introspect', env)).stdout) as Introspection;
 }
 
 const builds = {
-  release: { EAS_BUILD: '1' },
+  release: { EAS_BUILD: '1', APP_VARIANT: 'production', ...deploymentSettings },
   development: { EAS_BUILD: '1', APP_VARIANT: 'development' },
 };
 const configs: Partial<Record<keyof typeof builds, Introspection>> = {};
@@ -59,6 +69,31 @@ const infoPlist = (build: keyof typeof builds) => config(build)._internal.modRes
 const manifest = (build: keyof typeof builds) =>
   config(build)._internal.modResults.android.manifest.manifest;
 
+describe('store builds', () => {
+  it.each([
+    ['production', { APP_VARIANT: 'production' }],
+    ['preview', { APP_VARIANT: 'preview' }],
+    ['EAS without a variant', { EAS_BUILD: '1' }],
+  ])(
+    '%s: no config without the deployment settings, and the message names them',
+    async (_, env) => {
+      const failed = await expoConfig('public', env).then(
+        () => 'config made',
+        (error: { stderr: string }) => error.stderr,
+      );
+      expect(failed).toContain("needs the deployment's settings");
+      expect(failed).toContain('EXPO_PUBLIC_API_LINK is not set');
+      expect(failed).toContain('GOOGLE_MAPS_IOS_API_KEY is not set');
+    },
+    30_000,
+  );
+
+  it('a local build without a variant is a development build: the stand-in defaults pass', async () => {
+    const { stdout } = await expoConfig('public', {});
+    expect(JSON.parse(stdout)).toMatchObject({ name: 'Corvane' });
+  }, 30_000);
+});
+
 describe('transport security', () => {
   it.each([
     ['release', { NSAllowsArbitraryLoads: false }],
@@ -73,6 +108,58 @@ describe('transport security', () => {
       const application = manifest(build).application[0]!.$;
       expect(application['android:usesCleartextTraffic']).toBe('false');
       expect(application['android:networkSecurityConfig']).toBeUndefined();
+    },
+  );
+});
+
+describe('messaging meta-data', () => {
+  it.each(['release', 'development'] as const)(
+    '%s build: every com.google.firebase.messaging entry replaces the library’s',
+    (build) => {
+      const { $: root, application } = manifest(build);
+      const messaging = (application[0]!['meta-data'] ?? [])
+        .map((item) => item.$)
+        .filter((item) => item['android:name']!.startsWith('com.google.firebase.messaging.'));
+      expect(root['xmlns:tools']).toBe('http://schemas.android.com/tools');
+      expect(messaging.map((item) => item['android:name'])).toEqual(
+        expect.arrayContaining([
+          'com.google.firebase.messaging.default_notification_color',
+          'com.google.firebase.messaging.default_notification_channel_id',
+        ]),
+      );
+      for (const item of messaging) {
+        const attribute = 'android:value' in item ? 'android:value' : 'android:resource';
+        expect([item['android:name'], item['tools:replace']]).toEqual([
+          item['android:name'],
+          attribute,
+        ]);
+      }
+      const channel = messaging.find((item) => item['android:name']!.endsWith('_channel_id'));
+      expect(channel?.['android:value']).toBe('corvane');
+    },
+  );
+});
+
+describe('maps and direction', () => {
+  const metaData = (build: keyof typeof builds, name: string) =>
+    (manifest(build).application[0]!['meta-data'] ?? []).find(
+      (item) => item.$['android:name'] === name,
+    )?.$;
+
+  it('a store build carries both maps keys', () => {
+    expect(metaData('release', 'com.google.android.geo.API_KEY')?.['android:value']).toBe(
+      deploymentSettings.GOOGLE_MAPS_ANDROID_API_KEY,
+    );
+    expect(infoPlist('release').GMSApiKey).toBe(deploymentSettings.GOOGLE_MAPS_IOS_API_KEY);
+  });
+
+  it.each(['release', 'development'] as const)(
+    '%s build: Android mirrors for Arabic, and iOS takes no direction from the device',
+    (build) => {
+      expect(manifest(build).application[0]!.$['android:supportsRtl']).toBe('true');
+      expect(
+        Object.keys(infoPlist(build)).filter((key) => key.startsWith('ExpoLocalization_')),
+      ).toEqual([]);
     },
   );
 });
@@ -135,7 +222,11 @@ describe('permission texts', () => {
   it('cover every usage description of the Info.plist, whose own text is the English one', () => {
     const plist = infoPlist('release');
     const { en, ar } = texts();
-    const usage = Object.keys(plist).filter((key) => key.endsWith('UsageDescription'));
+    // The development client's own prompt, which its build phase strips from non-Debug builds.
+    expect(plist.NSLocalNetworkUsageDescription).toMatch(/^Expo Dev Launcher /);
+    const usage = Object.keys(plist).filter(
+      (key) => key.endsWith('UsageDescription') && key !== 'NSLocalNetworkUsageDescription',
+    );
     expect(usage.length).toBeGreaterThan(0);
     for (const key of usage) {
       expect([key, plist[key]]).toEqual([key, en![key]]);
