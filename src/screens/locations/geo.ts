@@ -20,7 +20,10 @@ export function labPosition(lab: {
 }): Position | null {
   const latitude = readCoordinate(lab.latitude);
   const longitude = readCoordinate(lab.longitude);
-  return latitude === null || longitude === null ? null : { latitude, longitude };
+  // A point off the globe (-1e308, say) is no position: no distance, no marker.
+  if (latitude === null || longitude === null) return null;
+  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return null;
+  return { latitude, longitude };
 }
 
 const EARTH_RADIUS_KM = 6371;
