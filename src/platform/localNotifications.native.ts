@@ -1,7 +1,10 @@
 import { Platform } from 'react-native';
 import * as Notifications from 'expo-notifications';
 
+import { channelInput, notificationRequest } from './notificationContent';
 import type { LocalNotifications } from './types';
+
+const osName = () => (Platform.OS === 'android' ? 'android' : 'ios');
 
 // Shown while the app is open too.
 Notifications.setNotificationHandler({
@@ -33,32 +36,10 @@ export const localNotifications: LocalNotifications = {
     return (await Notifications.getNotificationChannelAsync(id)) !== null;
   },
   async createChannel(channel) {
-    await Notifications.setNotificationChannelAsync(channel.id, {
-      name: channel.name,
-      description: channel.description,
-      sound: channel.sound,
-      importance: Notifications.AndroidImportance.HIGH,
-      enableVibrate: channel.vibration,
-    });
+    await Notifications.setNotificationChannelAsync(channel.id, channelInput(channel));
   },
   async post(notice) {
-    await Notifications.scheduleNotificationAsync({
-      // One identifier: a newer notice replaces the older one in the tray.
-      identifier: `${notice.tag}-${notice.id}`,
-      content: {
-        title: notice.title,
-        body: notice.body,
-        subtitle: notice.body,
-        sound: notice.sound,
-        badge: notice.badge,
-        color: notice.color,
-        priority: Notifications.AndroidNotificationPriority.HIGH,
-        vibrate: [0, notice.vibrationMs],
-        autoDismiss: false,
-        data: {},
-      },
-      trigger: Platform.OS === 'android' ? { channelId: notice.channelId } : null,
-    });
+    await Notifications.scheduleNotificationAsync(notificationRequest(notice, osName()));
   },
   cancelAll: () => Notifications.dismissAllNotificationsAsync(),
 };

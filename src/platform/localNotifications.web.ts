@@ -19,11 +19,14 @@ export const localNotifications: LocalNotifications = {
     if (!supported() || Notification.permission !== 'granted') return;
     const key = `${notice.tag}-${notice.id}`;
     shown.get(key)?.close();
-    const note = new Notification(notice.title, {
+    // The notification picture is both the large icon and the big picture.
+    const options: NotificationOptions & { image?: string } = {
       body: notice.body,
       tag: key,
       icon: notice.pictureLink,
-    });
+      image: notice.pictureLink,
+    };
+    const note = new Notification(notice.title, options);
     note.onclick = () => handler?.({ data: {}, userInteraction: true });
     shown.set(key, note);
   },
