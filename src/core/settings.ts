@@ -135,4 +135,6 @@ export const storageKeys = {
   glass: 'glass',
   username: 'username',
   password: 'password',
+  /** The browser's results token (a browser keeps no password). */
+  token: 'token',
 } as const;

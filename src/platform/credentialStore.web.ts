@@ -1,7 +1,7 @@
 import type { CredentialStore } from './types';
 
-// Browsers have no protected storage: keep credentials only for the life of the tab,
-// never in localStorage.
+// Browsers have no protected storage: the sign-in (a user name and a token, never a
+// password) lasts only as long as the tab, never in localStorage.
 function storage(): Storage {
   return window.sessionStorage;
 }

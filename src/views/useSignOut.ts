@@ -18,7 +18,8 @@ export function useSignOut() {
     // Not awaited: the patient is signed out here whatever the storage says.
     credentials.remove(storageKeys.username).catch(() => undefined);
     credentials.remove(storageKeys.password).catch(() => undefined);
-    setUser({ ...currentUser(), username: null, password: null });
+    credentials.remove(storageKeys.token).catch(() => undefined);
+    setUser({ ...currentUser(), username: null, signedIn: false });
     // popTo, not navigate: navigate would push a second Home above the results screens.
     navigation.dispatch(StackActions.popTo('Home'));
   }, [credentials, setUser, currentUser, navigation]);

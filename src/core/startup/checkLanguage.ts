@@ -1,4 +1,5 @@
 import type { Device, KeyValueStore } from '../../platform';
+import { keptUser } from '../keptSignIn';
 import { storageKeys } from '../settings';
 import type { CountryCode, UserRecord } from '../store/types';
 import type { LanguageCode } from '../texts';
@@ -47,9 +48,7 @@ export async function checkLanguage(hooks: StartupHooks): Promise<StartupOutcome
   const deviceLang = languageFromLocale(device.locale.identifier());
 
   const stored = await read(device.keyValue, storageKeys.lang);
-  const username = (await read(device.credentials, storageKeys.username)).value;
-  const password = (await read(device.credentials, storageKeys.password)).value;
-  hooks.setUser({ ...hooks.currentUser(), username, password });
+  hooks.setUser({ ...hooks.currentUser(), ...(await keptUser(device)) });
 
   if (stored.value === null) {
     const lang: LanguageCode = deviceLang === 'ar' ? 'ar' : 'en';

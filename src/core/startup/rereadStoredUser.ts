@@ -1,4 +1,5 @@
 import type { Device, KeyValueStore } from '../../platform';
+import { keptUser } from '../keptSignIn';
 import { storageKeys } from '../settings';
 import type { UserRecord } from '../store/types';
 
@@ -19,12 +20,11 @@ export async function rereadStoredUser(
   currentUser: () => UserRecord,
   setUser: (user: UserRecord) => void,
 ): Promise<void> {
-  const username = await read(device.credentials, storageKeys.username);
-  const password = await read(device.credentials, storageKeys.password);
+  const { username, signedIn } = await keptUser(device);
   const stored = await read(device.keyValue, storageKeys.country);
   const user = currentUser();
   // No stored country yet: the question is still up, and answers it itself.
   const country = stored === 'jo' || stored === 'ps' ? stored : user.country;
-  if (user.username === username && user.password === password && user.country === country) return;
-  setUser({ ...user, username, password, country });
+  if (user.username === username && user.signedIn === signedIn && user.country === country) return;
+  setUser({ ...user, username, signedIn, country });
 }

@@ -47,7 +47,7 @@ describe('state store', () => {
   it('replaces the user record whole and leaves the alert alone', () => {
     const store = createAppStore();
     store.dispatch(setAlert(shownAlert));
-    store.dispatch(setUser({ country: 'jo', username: 'u', password: 'p', News_Id: 3 }));
+    store.dispatch(setUser({ country: 'jo', username: 'u', signedIn: true, News_Id: 3 }));
     store.dispatch(setUser({ country: 'ps', username: 'u' }));
     expect(store.getState().userData.user).toEqual({ country: 'ps', username: 'u' });
     expect(store.getState().userData.alertData).toBe(shownAlert);

@@ -7,7 +7,8 @@ export type EntryId = string | number;
 export interface UserRecord {
   country: CountryCode;
   username?: string | null;
-  password?: string | null;
+  /** Signed in to the results service; the password itself is never held here. */
+  signedIn?: boolean;
   Search_Details_Id?: EntryId;
   News_Id?: EntryId;
   Map_Id?: EntryId;

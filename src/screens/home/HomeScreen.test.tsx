@@ -27,12 +27,12 @@ function InsuranceStandIn() {
 
 describe('Home', () => {
   it.each([
-    [{ username: 'u', password: 'p' }, 'TestResult'],
-    [{ username: 'u', password: null }, 'Login'],
-    [{ username: '', password: 'p' }, 'Login'],
+    [{ username: 'u', signedIn: true }, 'TestResult'],
+    [{ username: 'u', signedIn: false }, 'Login'],
+    [{ username: '', signedIn: true }, 'Login'],
     [{}, 'Login'],
-  ])('results tile with %j opens %s', (credentials, route) => {
-    expect(resultsRoute({ country: 'jo', ...credentials })).toBe(route);
+  ])('results tile with %j opens %s', (signIn, route) => {
+    expect(resultsRoute({ country: 'jo', ...signIn })).toBe(route);
   });
 
   it('opens sign-in when only one credential is stored', async () => {

@@ -35,9 +35,9 @@ export const homeTiles: readonly HomeTile[] = [
 
 export const resultsTileImage: ImageSourcePropType = require('../../components/assets/images/results2.png');
 
-/** Signed in (both credentials present) → the results; otherwise → sign-in. */
+/** Signed in → the results; otherwise → sign-in. */
 export function resultsRoute(user: UserRecord): 'TestResult' | 'Login' {
-  return user.username && user.password ? 'TestResult' : 'Login';
+  return user.username && user.signedIn ? 'TestResult' : 'Login';
 }
 
 /** Any tile forgets an insurance company picked earlier in the pre-approval form. */

@@ -1,5 +1,3 @@
-import type { CredentialStore } from '../../platform';
-import { storageKeys } from '../../core/settings';
 import type { CallResult } from '../../services';
 
 /** The user name as kept and sent: every white-space character removed, wherever it stands. */
@@ -17,21 +15,4 @@ export type LoginOutcome = 'accepted' | 'refused' | 'failed';
 export function loginOutcome(result: CallResult<string | null>): LoginOutcome {
   if (result.kind === 'failed') return 'failed';
   return result.value ? 'accepted' : 'refused';
-}
-
-/** Keeps both credentials, or neither: half a pair would fail every later sign-in. */
-export async function storeCredentials(
-  store: CredentialStore,
-  username: string,
-  password: string,
-): Promise<boolean> {
-  try {
-    await store.set(storageKeys.username, username);
-    await store.set(storageKeys.password, password);
-    return true;
-  } catch {
-    await store.remove(storageKeys.username).catch(() => undefined);
-    await store.remove(storageKeys.password).catch(() => undefined);
-    return false;
-  }
 }

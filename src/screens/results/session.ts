@@ -1,11 +1,15 @@
-import { storageKeys } from '../../core/settings';
-import type { CredentialStore } from '../../platform';
+import { readSignIn, type KeptSignIn } from '../../core/keptSignIn';
+import type { Device } from '../../platform';
 import { isSent, type CallResult, type RequestOptions, type ResultsClient } from '../../services';
 
-/** What a results screen holds after signing in by itself; the password stays in storage. */
+/**
+ * What a results screen holds after signing in by itself. `renewable`: a new token can be
+ * asked with the stored password (phones); a browser's kept token cannot be renewed.
+ */
 export interface ResultsSession {
   username: string;
   token: string;
+  renewable: boolean;
 }
 
 /**
@@ -33,21 +37,32 @@ export function readOutcome<T>(result: CallResult<T>): Outcome<T> {
   return isSent(result) && result.kind === 'answer' ? ok(result.value) : failed;
 }
 
-/** Asks for a token with the stored credentials; none stored counts as refused. */
+/** A read refused (401) with a kept token that cannot be renewed ends the session. */
+export function sessionReadOutcome<T>(result: CallResult<T>, session: ResultsSession): Outcome<T> {
+  if (!session.renewable && result.kind === 'answer' && result.status === 401) return refused;
+  return readOutcome(result);
+}
+
+/**
+ * A session from what the sign-in kept: phones ask for a token with the stored credentials,
+ * a browser takes its kept token. Nothing kept counts as refused.
+ */
 export async function signInStored(
-  store: CredentialStore,
+  device: Pick<Device, 'credentials' | 'platform'>,
   results: ResultsClient,
   options: RequestOptions,
 ): Promise<Outcome<ResultsSession>> {
-  let username: string | null;
-  let password: string | null;
+  let kept: KeptSignIn | null;
   try {
-    username = await store.get(storageKeys.username);
-    password = username ? await store.get(storageKeys.password) : null;
+    kept = await readSignIn(device);
   } catch {
     return failed;
   }
-  if (!username || !password) return refused;
-  const token = tokenOutcome(await results.token(username, password, options));
-  return token.kind === 'ok' ? ok({ username, token: token.value }) : token;
+  if (!kept) return refused;
+  if (kept.kind === 'token')
+    return ok({ username: kept.username, token: kept.token, renewable: false });
+  const token = tokenOutcome(await results.token(kept.username, kept.password, options));
+  return token.kind === 'ok'
+    ? ok({ username: kept.username, token: token.value, renewable: true })
+    : token;
 }

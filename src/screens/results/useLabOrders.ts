@@ -11,7 +11,7 @@ import {
   type RequestOptions,
 } from '../../services';
 import { reportStep } from './reports';
-import { ok, readOutcome, signInStored, type Outcome, type ResultsSession } from './session';
+import { ok, sessionReadOutcome, signInStored, type Outcome, type ResultsSession } from './session';
 import { useResultsLoad, useScreenSignal, useSessionExpired } from './useResultsLoad';
 
 /** The chosen member's lab orders and the report of a pressed order. */
@@ -28,15 +28,16 @@ export function useLabOrders() {
 
   const load = useCallback(
     async (options: RequestOptions): Promise<Outcome<LabOrder[]>> => {
-      const signedIn = await signInStored(device.credentials, results, options);
+      const signedIn = await signInStored(device, results, options);
       if (signedIn.kind !== 'ok') return signedIn;
       session.current = signedIn.value;
-      const orders = readOutcome(
+      const orders = sessionReadOutcome(
         await results.ordersByMember(signedIn.value.token, memberId, options),
+        signedIn.value,
       );
       return orders.kind === 'ok' ? ok(orders.value) : orders;
     },
-    [device.credentials, results, memberId],
+    [device, results, memberId],
   );
 
   const askReport = async (order: LabOrder) => {
@@ -46,8 +47,13 @@ export function useLabOrders() {
     if (!session.current) return;
     let step = reportStep(await ask(session.current));
     if (step.kind === 'expired') {
+      // A browser's kept token cannot be renewed: its session is over.
+      if (!session.current.renewable) {
+        sessionExpired();
+        return;
+      }
       // The token ran out during the visit: one new one, one more try.
-      const renewed = await signInStored(device.credentials, results, options);
+      const renewed = await signInStored(device, results, options);
       if (options.signal?.aborted) return;
       if (renewed.kind === 'refused') {
         sessionExpired();

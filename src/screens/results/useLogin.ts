@@ -2,11 +2,12 @@ import { useState } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
 
 import { useNotice } from '../../core/alerts';
+import { keepSignIn } from '../../core/keptSignIn';
 import { settings } from '../../core/settings';
 import { useActions, useCurrentUser } from '../../core/store';
 import { useDevice } from '../../platform';
 import { openExternal, useSendOnce, useServices } from '../../services';
-import { cleanUsername, loginFieldsFilled, loginOutcome, storeCredentials } from './loginFlow';
+import { cleanUsername, loginFieldsFilled, loginOutcome } from './loginFlow';
 import { useScreenSignal } from './useResultsLoad';
 
 /** The sign-in form: its two fields, `send`, and the web page for a forgotten password. */
@@ -30,11 +31,13 @@ export function useLogin() {
       notice('Wrongusername', { title: 'Sorry' });
       return;
     }
-    if (outcome === 'failed' || !(await storeCredentials(device.credentials, username, password))) {
+    const token = result.kind === 'answer' ? result.value : null;
+    if (outcome === 'failed' || !token || !(await keepSignIn(device, username, password, token))) {
       notice('ResultsLoadFailed');
       return;
     }
-    setUser({ ...currentUser(), username, password });
+    // The record says who is signed in; the password stays in this call and the store.
+    setUser({ ...currentUser(), username, signedIn: true });
     setUsername('');
     setPassword('');
     // Back to Home first, so that back from the results leads there and not here.

@@ -5,7 +5,7 @@ import { useActions, useCurrentUser, type EntryId } from '../../core/store';
 import { useDevice } from '../../platform';
 import { useServices, type Member, type RequestOptions } from '../../services';
 import { ownFileNo } from './fileNoRule';
-import { ok, readOutcome, signInStored, type Outcome } from './session';
+import { ok, sessionReadOutcome, signInStored, type Outcome } from './session';
 import { useResultsLoad } from './useResultsLoad';
 
 export interface MemberFiles {
@@ -19,21 +19,27 @@ export interface MemberFiles {
 /** The account's member files, read with a token of this screen's own. */
 export function useMemberFiles() {
   const { results } = useServices();
-  const { credentials } = useDevice();
+  const device = useDevice();
   const navigation = useNavigation();
   const { setUser } = useActions();
   const currentUser = useCurrentUser();
 
   const load = useCallback(
     async (options: RequestOptions): Promise<Outcome<MemberFiles>> => {
-      const session = await signInStored(credentials, results, options);
+      const session = await signInStored(device, results, options);
       if (session.kind !== 'ok') return session;
       const { username, token } = session.value;
       const none = ok<MemberFiles>({ username, members: [], fileNo: 0 });
-      const own = readOutcome(await results.memberByUsername(token, username, options));
+      const own = sessionReadOutcome(
+        await results.memberByUsername(token, username, options),
+        session.value,
+      );
       if (own.kind !== 'ok') return own;
       if (!own.value) return none;
-      const all = readOutcome(await results.membersByUsername(token, username, options));
+      const all = sessionReadOutcome(
+        await results.membersByUsername(token, username, options),
+        session.value,
+      );
       if (all.kind !== 'ok') return all;
       return ok({
         username,
@@ -41,7 +47,7 @@ export function useMemberFiles() {
         fileNo: ownFileNo(all.value, own.value.ID),
       });
     },
-    [credentials, results],
+    [device, results],
   );
 
   const { state, retry } = useResultsLoad(load);
