@@ -1,3 +1,4 @@
+import { content, results } from '../data';
 import { startTestStandIn, type TestStandIn } from '../testing/harness';
 
 let standIn: TestStandIn;
@@ -258,4 +259,19 @@ describe('access', () => {
       expect(answer.json).toMatchObject({ status: false });
     },
   );
+});
+
+describe('pictures inside HTML bodies', () => {
+  let own: TestStandIn;
+  beforeAll(async () => {
+    own = await startTestStandIn({ data: { content, results } });
+  });
+  afterAll(() => own.dispose());
+
+  it('are linked under the include link of the listener that answers, whatever its port', async () => {
+    const answer = await own.post('getSingleNews', { id: 5, lang: 'en' });
+    const desc = (answer.json as { data: { desc: string } }).data.desc;
+    expect(desc).toContain(`src="${own.includeLink}news/lab-panorama.jpg"`);
+    expect(desc).not.toContain('127.0.0.1:8080');
+  });
 });

@@ -2,6 +2,7 @@ import multipart from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
 
 import type { ContentData } from '../data/types';
+import { DEFAULT_INCLUDE_LINK } from '../data/news';
 import { sendFileInside } from '../files';
 import { sendJson } from '../http';
 import type { RawBodies } from '../jsonBody';
@@ -22,6 +23,15 @@ export interface ContentOptions {
   /** Folder of the data's pictures. */
   includeDir: string;
   store: Store;
+}
+
+/**
+ * Pictures in the HTML bodies are written under the default include link: answer them under
+ * the link this listener serves pictures from, whatever its port.
+ */
+function withOwnPictures(answer: unknown, ownInclude: string): unknown {
+  if (ownInclude === DEFAULT_INCLUDE_LINK) return answer;
+  return JSON.parse(JSON.stringify(answer).replaceAll(DEFAULT_INCLUDE_LINK, ownInclude)) as unknown;
 }
 
 /** The endpoint name (or "include" for pictures) a content path belongs to. */
@@ -67,7 +77,8 @@ export async function registerContent(
       if (answer === undefined) {
         return sendJson(reply, 404, { status: false, message: 'Not found' });
       }
-      return sendJson(reply, 200, { status: true, data: answer });
+      const ownInclude = `${request.protocol}://${request.host}${includePath}`;
+      return sendJson(reply, 200, { status: true, data: withOwnPictures(answer, ownInclude) });
     } catch (error) {
       if (error instanceof BadRequest) {
         return sendJson(reply, 400, { status: false, message: error.message });
