@@ -1,8 +1,9 @@
 // Native readiness, offline: the app config with every plugin (Firebase on placeholder
-// project files), a prebuild from the bare template into a temporary copy of the project, a
-// look at the AndroidManifest.xml and Info.plist it writes, and the Hermes bundles of an
-// Android and iOS export. `npx tsx bench/native.ts`; exits 1 when a check fails, 2 when a
-// step cannot run.
+// project files), a store configuration without the deployment's settings (refused), prebuilds
+// from the bare template into temporary copies of the project for {Firebase files present,
+// absent} × {a store build with maps keys, a development build without}, what each writes
+// into the native projects, and the Hermes bundles of an Android and iOS export.
+// `npx tsx bench/native.ts`; exits 1 when a check fails, 2 when a step cannot run.
 import { spawnSync } from 'node:child_process';
 import {
   cpSync,
@@ -23,23 +24,30 @@ import plist from '@expo/plist';
 
 import en from '../locales/en.json';
 import ar from '../locales/ar.json';
+import { mapsKeys, standInLinks } from '../app.config';
+import { deploymentSettings } from '../scripts/checks/deploymentSettings';
 import { scanBuild } from '../scripts/checks/scanBundles';
 import { machineLine, writeSection } from './results';
 
 const root = path.resolve(__dirname, '..');
 const offline = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-// What a store build on EAS sees (no development variant).
-const release = { EAS_BUILD: '1' };
-// Only what a prebuild reads: the config, its plugins, texts and pictures, and package.json.
+// A store build on EAS, given the deployment's settings (placeholders).
+const release = { EAS_BUILD: '1', APP_VARIANT: 'production', ...deploymentSettings };
+const development = { APP_VARIANT: 'development' };
+// Only what a prebuild reads: the config, its plugins, texts, pictures and sound,
+// firebase.json (read by the Firebase libraries' native builds) and package.json.
 const projectFiles = [
   'app.config.ts',
   'package.json',
   'tsconfig.json',
+  'firebase.json',
   'plugins',
   'locales',
   'assets',
 ];
 const bareTemplate = path.join(root, 'node_modules', 'expo-template-bare-minimum');
+const soundAsset = readFileSync(path.join(root, 'assets', 'sounds', 'sound.mp3'));
+const densities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 
 class StepFailed extends Error {}
 
@@ -57,6 +65,24 @@ function check(name: string, ok: boolean, detail: string) {
   console.log(`${ok ? 'ok  ' : 'FAIL'} ${name}: ${detail}`);
 }
 
+/** The environment without this shell's build variant, settings and keys. */
+function cleanEnv(env: object) {
+  const outer: NodeJS.ProcessEnv = { ...process.env };
+  for (const name of Object.keys(outer)) {
+    if (/^(APP_VARIANT|EAS_BUILD|EXPO_PUBLIC_|GOOGLE_)/.test(name)) delete outer[name];
+  }
+  return { ...outer, ...offline, ...env };
+}
+
+function spawn(command: string, args: string[], cwd: string, env: object) {
+  return spawnSync(command, args, {
+    cwd,
+    env: cleanEnv(env),
+    encoding: 'utf8',
+    maxBuffer: 1 << 28,
+  });
+}
+
 function run(
   name: string,
   command: string,
@@ -64,12 +90,7 @@ function run(
   options: { cwd?: string; env?: object } = {},
 ) {
   const started = Date.now();
-  const result = spawnSync(command, args, {
-    cwd: options.cwd ?? root,
-    env: { ...process.env, ...offline, ...options.env },
-    encoding: 'utf8',
-    maxBuffer: 1 << 28,
-  });
+  const result = spawn(command, args, options.cwd ?? root, options.env ?? {});
   const seconds = (Date.now() - started) / 1000;
   steps.push({ name, seconds });
   console.log(`${name}: ${seconds.toFixed(1)} s`);
@@ -89,6 +110,7 @@ function run(
 function placeholderFirebase(folder: string, androidPackage: string, bundleId: string) {
   // Shaped like the files a Firebase project hands out; nothing in them is a real key.
   const project = { number: '000000000000', id: 'corvane-placeholder' };
+  mkdirSync(folder, { recursive: true });
   const googleServices = path.join(folder, 'google-services.json');
   writeFileSync(
     googleServices,
@@ -148,19 +170,23 @@ function expoConfig(type: string, env: object, label: string) {
 const pluginNames = (config: { plugins?: (string | [string, unknown])[] }) =>
   (config.plugins ?? []).map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
 
+/** Checks the config and returns the placeholder Firebase files' settings. */
 function checkConfig(temp: string) {
   const plain = expoConfig('public', release, 'without Firebase files');
-  const androidPackage = plain.android?.package ?? '';
-  const bundleId = plain.ios?.bundleIdentifier ?? '';
-  const firebaseDir = path.join(temp, 'firebase');
-  mkdirSync(firebaseDir);
-  const firebase = placeholderFirebase(firebaseDir, androidPackage, bundleId);
-  const env = { ...release, ...firebase };
-  expoConfig('public', env, 'with Firebase');
-  const plugins = pluginNames(expoConfig('prebuild', env, 'with Firebase'));
+  const firebase = placeholderFirebase(
+    path.join(temp, 'firebase'),
+    plain.android?.package ?? '',
+    plain.ios?.bundleIdentifier ?? '',
+  );
+  expoConfig('public', { ...release, ...firebase }, 'with Firebase');
+  const plugins = pluginNames(expoConfig('prebuild', { ...release, ...firebase }, 'with Firebase'));
   const wanted = [
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
+    'react-native-maps',
+    'expo-build-properties',
+    'expo-notifications',
+    './plugins/withFirebaseBuild',
     './plugins/withTransportSecurity',
   ];
   check(
@@ -168,17 +194,32 @@ function checkConfig(temp: string) {
     wanted.every((name) => plugins.includes(name)),
     `${plugins.length} plugins: ${plugins.join(', ')}`,
   );
-  return env;
+
+  const refused = spawn('npx', ['expo', 'config', '--type', 'public'], root, {
+    APP_VARIANT: 'production',
+  });
+  const message = `${refused.stdout}\n${refused.stderr}`;
+  const named = [...standInLinks, ...mapsKeys].filter((name) => message.includes(name));
+  check(
+    'a store build without the settings is refused',
+    refused.status !== 0 &&
+      message.includes("needs the deployment's settings") &&
+      named.length === standInLinks.length + mapsKeys.length,
+    refused.status === 0
+      ? 'expo config succeeded'
+      : `expo config exits ${refused.status}, naming ${named.length} of ${standInLinks.length + mapsKeys.length} settings`,
+  );
+  return firebase;
 }
 
-function copyProject(temp: string): string {
-  const project = path.join(temp, 'project');
-  mkdirSync(project);
+function copyProject(folder: string): string {
+  mkdirSync(folder, { recursive: true });
   for (const entry of projectFiles) {
-    cpSync(path.join(root, entry), path.join(project, entry), { recursive: true });
+    mkdirSync(path.dirname(path.join(folder, entry)), { recursive: true });
+    cpSync(path.join(root, entry), path.join(folder, entry), { recursive: true });
   }
-  symlinkSync(path.join(root, 'node_modules'), path.join(project, 'node_modules'), 'dir');
-  return project;
+  symlinkSync(path.join(root, 'node_modules'), path.join(folder, 'node_modules'), 'dir');
+  return folder;
 }
 
 function packTemplate(temp: string): string {
@@ -194,35 +235,13 @@ function packTemplate(temp: string): string {
   return path.join(temp, name.split('\n').pop()!);
 }
 
-function inspectAndroid(project: string) {
-  const manifestFile = path.join(project, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');
-  const manifest = readFileSync(manifestFile, 'utf8');
-  const application = /<application\b[^>]*>/.exec(manifest)?.[0] ?? '';
-  check(
-    'Android cleartext traffic off',
-    /android:usesCleartextTraffic="false"/.test(application) &&
-      !/android:networkSecurityConfig=/.test(application),
-    /android:usesCleartextTraffic="[^"]*"/.exec(application)?.[0] ?? 'attribute missing',
+/** The attributes of every `<tag …>` element in an XML text. */
+function elements(xml: string, tag: string): Record<string, string>[] {
+  return [...xml.matchAll(new RegExp(`<${tag}\\b[^>]*>`, 'g'))].map((match) =>
+    Object.fromEntries(
+      [...match[0].matchAll(/([\w:]+)="([^"]*)"/g)].map((attr) => [attr[1]!, attr[2]!]),
+    ),
   );
-  const requested = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)]
-    .map((match) => match[0])
-    .filter((element) => !element.includes('tools:node="remove"'))
-    .map((element) => /android:name="([^"]+)"/.exec(element)?.[1] ?? '?')
-    .map((name) => name.replace('android.permission.', ''));
-  const asked = ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'CAMERA'];
-  const installTime = ['INTERNET', 'VIBRATE', 'READ_EXTERNAL_STORAGE'];
-  const extra = requested.filter((name) => !asked.includes(name) && !installTime.includes(name));
-  check(
-    'Android permissions',
-    asked.every((name) => requested.includes(name)) && extra.length === 0,
-    `${requested.join(', ')}${extra.length ? `; not needed: ${extra.join(', ')}` : ''}`,
-  );
-  const debugManifest = path.join(project, 'android', 'app', 'src', 'debug', 'AndroidManifest.xml');
-  const debugCleartext =
-    existsSync(debugManifest) &&
-    /usesCleartextTraffic="true"/.test(readFileSync(debugManifest, 'utf8'));
-  const googleServices = existsSync(path.join(project, 'android', 'app', 'google-services.json'));
-  return { requested, debugCleartext, googleServices };
 }
 
 /** A .strings file as Expo writes it: `Key = "text";` a line. */
@@ -236,23 +255,202 @@ function stringsFile(file: string): Record<string, string> {
   );
 }
 
-function inspectIos(project: string) {
+interface Case {
+  label: string;
+  firebase: boolean;
+  store: boolean;
+}
+const cases: Case[] = [
+  { label: 'store, Firebase files', firebase: true, store: true },
+  { label: 'store, no Firebase files', firebase: false, store: true },
+  { label: 'development without maps keys, Firebase files', firebase: true, store: false },
+  { label: 'development without maps keys, no Firebase files', firebase: false, store: false },
+];
+
+/** Results of one check in every case, to be reported as one row. */
+const matrix = new Map<string, { label: string; ok: boolean; detail: string }[]>();
+
+function inspect(project: string, build: Case) {
+  const verdict = (name: string, ok: boolean, detail: string) => {
+    console.log(`${ok ? 'ok  ' : 'FAIL'} [${build.label}] ${name}: ${detail}`);
+    matrix.set(name, [...(matrix.get(name) ?? []), { label: build.label, ok, detail }]);
+  };
+  const read = (...parts: string[]) => {
+    const file = path.join(project, ...parts);
+    return existsSync(file) ? readFileSync(file, 'utf8') : '';
+  };
+  const sameSound = (...parts: string[]) => {
+    const file = path.join(project, ...parts);
+    return existsSync(file) && readFileSync(file).equals(soundAsset);
+  };
+
+  // Android
+  const manifest = read('android', 'app', 'src', 'main', 'AndroidManifest.xml');
+  const application = elements(manifest, 'application')[0] ?? {};
+  const metaData = elements(manifest, 'meta-data');
+  const meta = (name: string) => metaData.find((item) => item['android:name'] === name);
+  verdict(
+    'Android cleartext traffic off',
+    application['android:usesCleartextTraffic'] === 'false' &&
+      !('android:networkSecurityConfig' in application),
+    `android:usesCleartextTraffic="${application['android:usesCleartextTraffic'] ?? 'missing'}"`,
+  );
+  const requested = elements(manifest, 'uses-permission')
+    .filter((element) => element['tools:node'] !== 'remove')
+    .map((element) => (element['android:name'] ?? '?').replace('android.permission.', ''));
+  const asked = ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'CAMERA'];
+  const installTime = ['INTERNET', 'VIBRATE', 'READ_EXTERNAL_STORAGE'];
+  const extra = requested.filter((name) => !asked.includes(name) && !installTime.includes(name));
+  verdict(
+    'Android permissions',
+    asked.every((name) => requested.includes(name)) && extra.length === 0,
+    `${requested.join(', ')}${extra.length ? `; not needed: ${extra.join(', ')}` : ''}`,
+  );
+  const messaging = metaData.filter((item) =>
+    item['android:name']?.startsWith('com.google.firebase.messaging.'),
+  );
+  const unreplaced = messaging.filter((item) => {
+    const attributes = ['android:value', 'android:resource'].filter((name) => name in item);
+    return attributes.length === 0 || item['tools:replace'] !== attributes.join(',');
+  });
+  verdict(
+    "messaging meta-data replace the library's",
+    /xmlns:tools="http:\/\/schemas\.android\.com\/tools"/.test(manifest) &&
+      messaging.length >= 2 &&
+      unreplaced.length === 0,
+    unreplaced.length
+      ? `without tools:replace: ${unreplaced.map((item) => item['android:name']).join(', ')}`
+      : `${messaging.length} entries: ${messaging.map((item) => `${item['android:name']!.split('.').pop()} (${item['tools:replace']})`).join(', ')}`,
+  );
+  const firebaseJson = JSON.parse(read('firebase.json') || '{}') as {
+    'react-native'?: Record<string, string>;
+  };
+  const jsonChannel = firebaseJson['react-native']?.messaging_android_notification_channel_id;
+  const manifestChannel = meta('com.google.firebase.messaging.default_notification_channel_id')?.[
+    'android:value'
+  ];
+  verdict(
+    'background messages on the "corvane" channel',
+    jsonChannel === 'corvane' && manifestChannel === 'corvane',
+    `firebase.json beside android/: ${jsonChannel ?? 'none'}; manifest: ${manifestChannel ?? 'none'}`,
+  );
+  const icons = densities.filter((density) =>
+    existsSync(
+      path.join(
+        project,
+        'android',
+        'app',
+        'src',
+        'main',
+        'res',
+        `drawable-${density}`,
+        'notification_icon.png',
+      ),
+    ),
+  );
+  const iconMeta = meta('com.google.firebase.messaging.default_notification_icon');
+  verdict(
+    'Android notification icon',
+    icons.length === densities.length &&
+      iconMeta?.['android:resource'] === '@drawable/notification_icon' &&
+      meta('expo.modules.notifications.default_notification_icon')?.['android:resource'] ===
+        '@drawable/notification_icon',
+    `drawable-{${icons.join(',')}}/notification_icon.png; meta-data ${iconMeta?.['android:resource'] ?? 'missing'}`,
+  );
+
+  // iOS
   const iosDir = path.join(project, 'ios');
   const appDir = readdirSync(iosDir).find((name) =>
     existsSync(path.join(iosDir, name, 'Info.plist')),
   );
   if (!appDir) throw new StepFailed('prebuild wrote no ios/<app>/Info.plist');
-  const info = plist.parse(readFileSync(path.join(iosDir, appDir, 'Info.plist'), 'utf8')) as Record<
+  const info = plist.parse(read('ios', appDir, 'Info.plist')) as Record<string, unknown>;
+  const pbxproj = read('ios', `${appDir}.xcodeproj`, 'project.pbxproj');
+  const podfile = read('ios', 'Podfile');
+  const appDelegate = read('ios', appDir, 'AppDelegate.swift');
+  const podProperties = JSON.parse(read('ios', 'Podfile.properties.json') || '{}') as Record<
     string,
-    unknown
+    string
   >;
+
+  verdict(
+    'notification sound in res/raw and the iOS project',
+    sameSound('android', 'app', 'src', 'main', 'res', 'raw', 'sound.mp3') &&
+      sameSound('ios', appDir, 'sound.mp3') &&
+      /\/\* sound\.mp3 in Resources \*\//.test(pbxproj),
+    `res/raw/sound.mp3 ${sameSound('android', 'app', 'src', 'main', 'res', 'raw', 'sound.mp3') ? 'is' : 'is not'} assets/sounds/sound.mp3; ios/${appDir}/sound.mp3 ${sameSound('ios', appDir, 'sound.mp3') ? 'is too' : 'is not'}, ${/sound\.mp3 in Resources/.test(pbxproj) ? 'in' : 'not in'} the app's resources`,
+  );
+
+  const spmFlag = podfile.indexOf('$RNFirebaseDisableSPM = true');
+  const firstTarget = podfile.search(/^target /m);
+  verdict(
+    'iOS: Firebase from CocoaPods, static frameworks',
+    podProperties['ios.useFrameworks'] === 'static' &&
+      spmFlag > podfile.indexOf('prepare_react_native_project!') &&
+      spmFlag < firstTarget &&
+      podfile.split('$RNFirebaseDisableSPM').length === 2,
+    `ios.useFrameworks ${podProperties['ios.useFrameworks'] ?? 'unset'}; $RNFirebaseDisableSPM ${spmFlag < 0 ? 'missing' : spmFlag < firstTarget ? 'before the target' : 'after the target'}`,
+  );
+
+  const androidKey = meta('com.google.android.geo.API_KEY')?.['android:value'];
+  const googlePod = /pod 'react-native-maps\/Google'/.test(podfile);
+  const provided = /GMSServices\.provideAPIKey\("([^"]*)"\)/.exec(appDelegate)?.[1];
+  const maps = build.store
+    ? androidKey === deploymentSettings.GOOGLE_MAPS_ANDROID_API_KEY &&
+      info.GMSApiKey === deploymentSettings.GOOGLE_MAPS_IOS_API_KEY &&
+      provided === deploymentSettings.GOOGLE_MAPS_IOS_API_KEY &&
+      googlePod
+    : androidKey === undefined && info.GMSApiKey === undefined && !provided && !googlePod;
+  verdict(
+    build.store ? 'maps keys in both projects' : 'maps without keys: no key entries',
+    maps,
+    `Android API_KEY ${androidKey ? 'set' : 'absent'}, GMSApiKey ${info.GMSApiKey ? 'set' : 'absent'}, AppDelegate key ${provided ? 'set' : 'absent'}, Google pod ${googlePod ? 'in' : 'not in'} the Podfile`,
+  );
+
+  const googleServices = existsSync(path.join(project, 'android', 'app', 'google-services.json'));
+  const serviceInfo = existsSync(path.join(iosDir, appDir, 'GoogleService-Info.plist'));
+  const configure = /FirebaseApp\.configure\(\)/.test(appDelegate);
+  const gradlePlugin = /com\.google\.gms\.google-services/.test(
+    read('android', 'app', 'build.gradle'),
+  );
+  const present = [googleServices, serviceInfo, configure, gradlePlugin];
+  verdict(
+    build.firebase
+      ? 'Firebase project files in both projects'
+      : 'no Firebase files: no Firebase start-up',
+    build.firebase ? present.every(Boolean) : !present.some(Boolean),
+    `google-services.json ${googleServices ? 'copied' : 'absent'}, GoogleService-Info.plist ${serviceInfo ? 'copied' : 'absent'}, FirebaseApp.configure() ${configure ? 'called' : 'absent'}, Gradle plugin ${gradlePlugin ? 'applied' : 'absent'}`,
+  );
+
   const ats = info.NSAppTransportSecurity as Record<string, unknown> | undefined;
-  check(
+  const wantedAts = build.store
+    ? { NSAllowsArbitraryLoads: false }
+    : { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true };
+  verdict(
     'iOS App Transport Security',
-    ats?.NSAllowsArbitraryLoads === false && Object.keys(ats).length === 1,
+    JSON.stringify(ats) === JSON.stringify(wantedAts),
     JSON.stringify(ats ?? null),
   );
-  const usage = Object.keys(info).filter((key) => key.endsWith('UsageDescription'));
+
+  const lproj = readdirSync(path.join(iosDir, appDir, 'Supporting')).filter((name) =>
+    name.endsWith('.lproj'),
+  );
+  const stringsKeys = lproj.flatMap((folder) =>
+    Object.keys(stringsFile(path.join(iosDir, appDir, 'Supporting', folder, 'InfoPlist.strings'))),
+  );
+  const directionKeys = [...Object.keys(info), ...stringsKeys].filter((key) =>
+    key.startsWith('ExpoLocalization_'),
+  );
+  verdict(
+    'direction from the app, not the device',
+    directionKeys.length === 0 && application['android:supportsRtl'] === 'true',
+    `ExpoLocalization_* keys: ${directionKeys.join(', ') || 'none'} (Info.plist, ${lproj.join(', ')}); android:supportsRtl="${application['android:supportsRtl'] ?? 'missing'}"`,
+  );
+
+  // The development client's local-network prompt is its own, stripped from non-Debug builds.
+  const usage = Object.keys(info).filter(
+    (key) => key.endsWith('UsageDescription') && key !== 'NSLocalNetworkUsageDescription',
+  );
   const localized = {
     en: stringsFile(path.join(iosDir, appDir, 'Supporting', 'en.lproj', 'InfoPlist.strings')),
     ar: stringsFile(path.join(iosDir, appDir, 'Supporting', 'ar.lproj', 'InfoPlist.strings')),
@@ -264,27 +462,52 @@ function inspectIos(project: string) {
       .map((lang) => `${key} (${lang})`),
   );
   const baseMismatch = usage.filter((key) => info[key] !== texts.en![key]);
-  check(
+  const stripped = /Strip Local Network Keys for Release/.test(pbxproj);
+  verdict(
     'iOS usage descriptions in English and Arabic',
-    usage.length > 0 && missing.length === 0 && baseMismatch.length === 0,
+    usage.length > 0 && missing.length === 0 && baseMismatch.length === 0 && stripped,
     missing.length || baseMismatch.length
       ? `missing or different: ${[...missing, ...baseMismatch.map((key) => `${key} (Info.plist)`)].join(', ')}`
-      : usage.join(', '),
+      : `${usage.join(', ')}; the development client's local-network text ${stripped ? 'is stripped' : 'is NOT stripped'} from release builds`,
   );
-  const serviceInfo = existsSync(path.join(iosDir, appDir, 'GoogleService-Info.plist'));
-  return { usage, serviceInfo };
+
+  const expoPlist = plist.parse(read('ios', appDir, 'Supporting', 'Expo.plist') || '<plist/>') as
+    Record<string, unknown> | undefined;
+  const updatesAndroid = meta('expo.modules.updates.ENABLED')?.['android:value'];
+  verdict(
+    'expo-updates off',
+    expoPlist?.EXUpdatesEnabled === false && updatesAndroid === 'false',
+    `EXUpdatesEnabled ${String(expoPlist?.EXUpdatesEnabled)}, expo.modules.updates.ENABLED ${updatesAndroid ?? 'missing'}`,
+  );
+
+  const style = /name="expo_system_ui_user_interface_style"[^>]*>([^<]*)</.exec(
+    read('android', 'app', 'src', 'main', 'res', 'values', 'strings.xml'),
+  )?.[1];
+  verdict(
+    'light appearance on both platforms',
+    style === 'light' && info.UIUserInterfaceStyle === 'Light',
+    `Android (expo-system-ui) ${style ?? 'unset'}, iOS ${String(info.UIUserInterfaceStyle)}`,
+  );
+
+  const debugManifest = read('android', 'app', 'src', 'debug', 'AndroidManifest.xml');
+  return { debugCleartext: /usesCleartextTraffic="true"/.test(debugManifest) };
 }
 
+function filesUnder(folder: string): string[] {
+  if (!existsSync(folder)) return [];
+  return readdirSync(folder, { recursive: true, encoding: 'utf8' })
+    .map((name) => path.join(folder, name))
+    .filter((file) => statSync(file).isFile());
+}
+
+const hbcFiles = (folder: string) => filesUnder(folder).filter((file) => file.endsWith('.hbc'));
+
 function hbcSizes(folder: string) {
-  const sizes: { platform: string; bytes: number }[] = [];
-  const js = path.join(folder, '_expo', 'static', 'js');
-  for (const platform of existsSync(js) ? readdirSync(js) : []) {
-    for (const file of readdirSync(path.join(js, platform))) {
-      if (file.endsWith('.hbc'))
-        sizes.push({ platform, bytes: statSync(path.join(js, platform, file)).size });
-    }
-  }
-  return sizes;
+  // …/_expo/static/js/<platform>/<name>.hbc
+  return hbcFiles(folder).map((file) => ({
+    platform: path.basename(path.dirname(file)),
+    bytes: statSync(file).size,
+  }));
 }
 
 const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
@@ -292,25 +515,35 @@ const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 function main(): number {
   const started = Date.now();
   const temp = mkdtempSync(path.join(os.tmpdir(), 'corvane-native-'));
-  let android: ReturnType<typeof inspectAndroid> | undefined;
+  let debugCleartext = false;
   let sizes: ReturnType<typeof hbcSizes> = [];
   let scan: ReturnType<typeof scanBuild> | undefined;
   let failedStep: string | undefined;
   try {
-    const env = checkConfig(temp);
-    const project = copyProject(temp);
+    const firebase = checkConfig(temp);
     const template = packTemplate(temp);
-    run('prebuild', 'npx', ['expo', 'prebuild', '--no-install', '--template', template], {
-      cwd: project,
-      env,
-    });
-    android = inspectAndroid(project);
-    const ios = inspectIos(project);
-    check(
-      'Firebase project files in both projects',
-      android.googleServices && ios.serviceInfo,
-      `android/app/google-services.json ${android.googleServices ? 'copied' : 'missing'}, GoogleService-Info.plist ${ios.serviceInfo ? 'copied' : 'missing'}`,
-    );
+    for (const [index, build] of cases.entries()) {
+      const project = copyProject(path.join(temp, `project-${index}`));
+      run(
+        `prebuild (${build.label})`,
+        'npx',
+        ['expo', 'prebuild', '--no-install', '--template', template],
+        {
+          cwd: project,
+          env: { ...(build.store ? release : development), ...(build.firebase ? firebase : {}) },
+        },
+      );
+      debugCleartext = inspect(project, build).debugCleartext;
+    }
+    for (const [name, results] of matrix) {
+      const failed = results.filter((result) => !result.ok);
+      const shown = failed.length ? failed : results.slice(0, 1);
+      check(
+        name,
+        failed.length === 0,
+        `${results.length - failed.length} of ${results.length} prebuilds; ${shown.map((result) => `${result.label}: ${result.detail}`).join(' · ')}`,
+      );
+    }
 
     const exported = path.join(temp, 'export');
     run('export android + ios', 'npx', [
@@ -329,6 +562,18 @@ function main(): number {
       'Hermes bundles',
       ['android', 'ios'].every((platform) => sizes.some((size) => size.platform === platform)),
       sizes.map((size) => `${size.platform} ${mib(size.bytes)}`).join(', ') || 'none written',
+    );
+    const web = path.join(temp, 'web');
+    run('export web', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', web]);
+    const handler = 'setBackgroundMessageHandler';
+    const inNative = hbcFiles(exported).filter((file) => readFileSync(file).includes(handler));
+    const inWeb = filesUnder(web).filter(
+      (file) => file.endsWith('.js') && readFileSync(file).includes(handler),
+    );
+    check(
+      'background message handler in the phone bundles only',
+      inNative.length === 2 && inWeb.length === 0,
+      `${handler} in ${inNative.length} of 2 Hermes bundles and ${inWeb.length} web scripts`,
     );
     scan = scanBuild(exported);
     check(
@@ -350,11 +595,11 @@ function main(): number {
     JSON.parse(readFileSync(path.join(bareTemplate, 'package.json'), 'utf8')) as { version: string }
   ).version;
   const lines = [
-    '## Native: config, prebuild and Hermes bundles',
+    '## Native: config, prebuilds and Hermes bundles',
     '',
     machineLine(),
     '',
-    `Offline (EXPO_OFFLINE=1), as an EAS store build would see it; Firebase plugins on placeholder project files; prebuild from expo-template-bare-minimum ${templateVersion} into a temporary copy.`,
+    `Offline (EXPO_OFFLINE=1). Config and prebuilds as EAS would see them: a store build (APP_VARIANT=production) on placeholder deployment settings and maps keys, and a development build without maps keys, each with placeholder Firebase project files and without; prebuilds from expo-template-bare-minimum ${templateVersion} into temporary copies. A row holds when it holds in every prebuild (the detail shows the first, or the ones that failed).`,
     '',
     '| Bundle | Hermes bytecode |',
     '|---|---|',
@@ -368,7 +613,7 @@ function main(): number {
     ),
     ...(failedStep ? [`| ${failedStep} | FAILED | |`] : []),
     '',
-    ...(android?.debugCleartext
+    ...(debugCleartext
       ? [
           "Android debug builds keep cleartext through the template's debug manifest (for Metro); release builds leave it out.",
           '',
