@@ -9,7 +9,12 @@ export interface LabelledInputProps {
   value?: string;
   onChangeText?: (text: string) => void;
   keyboardType?: TextInputProps['keyboardType'];
-  maxLength?: number;
+  /** Every field has one (src/views/fieldLimits.ts). */
+  maxLength: number;
+  autoCorrect?: boolean;
+  spellCheck?: boolean;
+  autoComplete?: TextInputProps['autoComplete'];
+  inputMode?: TextInputProps['inputMode'];
   testID?: string;
 }
 

@@ -2,6 +2,7 @@ import { Image, StyleSheet, TextInput, View } from 'react-native';
 
 import { useLang, useLanguage } from '../core/store';
 import { byLanguage, palette } from '../core/theme';
+import { fieldLimits } from './fieldLimits';
 import { images } from './images';
 
 export interface SearchFieldProps {
@@ -24,6 +25,7 @@ export function SearchField({ value, onChangeText, testID }: SearchFieldProps) {
         placeholderTextColor={palette.lightGray}
         accessibilityLabel={texts.Search}
         autoCorrect={false}
+        maxLength={fieldLimits.search}
         style={byLanguage('TextInput', lang)}
         testID={testID}
       />

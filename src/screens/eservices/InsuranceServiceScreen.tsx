@@ -7,8 +7,7 @@ import { LabelledInput, ScreenHeader, tabBarRoom } from '../../views';
 import { DateField } from '../../views/DateField';
 import { SelectListField } from '../../views/SelectListField';
 import { FormButton } from './FormButton';
-import { PHONE_MAX_LENGTH } from './houseCall';
-import type { PreApprovalPhoto } from './preApproval';
+import { preApprovalLimits, type PreApprovalPhoto } from './preApproval';
 import { SubmitButton } from './SubmitButton';
 import { usePreApproval } from './usePreApproval';
 
@@ -41,6 +40,12 @@ export function InsuranceServiceScreen() {
           placeholder={texts.NationalID}
           value={form.NationalID}
           onChangeText={(text) => change('NationalID', text)}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          autoCorrect={false}
+          spellCheck={false}
+          autoComplete="off"
+          maxLength={preApprovalLimits.NationalID}
           testID="pre-approval-national-id"
         />
         <LabelledInput
@@ -48,6 +53,7 @@ export function InsuranceServiceScreen() {
           value={form.Email}
           onChangeText={(text) => change('Email', text)}
           keyboardType="email-address"
+          maxLength={preApprovalLimits.Email}
           testID="pre-approval-email"
         />
         <LabelledInput
@@ -55,7 +61,7 @@ export function InsuranceServiceScreen() {
           value={form.PhoneNumber}
           onChangeText={(text) => change('PhoneNumber', text)}
           keyboardType="numeric"
-          maxLength={PHONE_MAX_LENGTH}
+          maxLength={preApprovalLimits.PhoneNumber}
           testID="pre-approval-phone"
         />
         <DateField

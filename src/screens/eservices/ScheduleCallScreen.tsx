@@ -8,7 +8,7 @@ import { DateField } from '../../views/DateField';
 import { SelectListField } from '../../views/SelectListField';
 import { FormButton } from './FormButton';
 import { HouseCallMapPanel } from './HouseCallMapPanel';
-import { PHONE_MAX_LENGTH, timeSlots, type HouseCallPhoto } from './houseCall';
+import { houseCallLimits, timeSlots, type HouseCallPhoto } from './houseCall';
 import { SubmitButton } from './SubmitButton';
 import { useHouseCall } from './useHouseCall';
 
@@ -36,6 +36,7 @@ export function ScheduleCallScreen() {
           placeholder={texts.FullName}
           value={form.FullName}
           onChangeText={(text) => change('FullName', text)}
+          maxLength={houseCallLimits.FullName}
           testID="house-call-name"
         />
         <LabelledInput
@@ -43,7 +44,7 @@ export function ScheduleCallScreen() {
           value={form.PhoneNumber}
           onChangeText={(text) => change('PhoneNumber', text)}
           keyboardType="numeric"
-          maxLength={PHONE_MAX_LENGTH}
+          maxLength={houseCallLimits.PhoneNumber}
           testID="house-call-phone"
         />
         <Text style={styles.label}>{texts.Date}</Text>
@@ -78,6 +79,7 @@ export function ScheduleCallScreen() {
           accessibilityLabel={texts.Tests}
           multiline
           numberOfLines={6}
+          maxLength={houseCallLimits.Tests}
           style={[byLanguage('multiline_Text_En', lang), styles.tests]}
           testID="house-call-tests"
         />

@@ -2,9 +2,16 @@ import type { CountryCode } from '../../core/store';
 import type { Position } from '../../platform';
 import { countryName, type HouseCallBody } from '../../services';
 import { NumberConvert, type PickListEntry } from '../../views';
+import { fieldLimits, withinLimit } from '../../views/fieldLimits';
 import { photoReference, type Photos } from './photos';
 
-export const PHONE_MAX_LENGTH = 15;
+export const PHONE_MAX_LENGTH = fieldLimits.phone;
+
+export const houseCallLimits: Record<HouseCallText, number> = {
+  FullName: fieldLimits.name,
+  PhoneNumber: PHONE_MAX_LENGTH,
+  Tests: fieldLimits.freeText,
+};
 
 /** The one-hour visit slots; a space, an en dash and a space between the hours. */
 export const timeSlots: readonly PickListEntry<number>[] = [
@@ -41,10 +48,9 @@ export const emptyHouseCall: HouseCallForm = {
   point: null,
 };
 
-/** A typed text as the form keeps it: ASCII digits; the phone cut to its limit. */
+/** A typed text as the form keeps it: ASCII digits, cut to the field's limit. */
 export function houseCallInput(field: HouseCallText, text: string): string {
-  const converted = NumberConvert(text);
-  return field === 'PhoneNumber' ? converted.slice(0, PHONE_MAX_LENGTH) : converted;
+  return withinLimit(NumberConvert(text), houseCallLimits[field]);
 }
 
 /** Name, phone, day, slot and point are needed; tests and photos are not. */

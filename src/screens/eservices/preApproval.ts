@@ -1,6 +1,7 @@
 import type { CountryCode, EntryId } from '../../core/store';
 import type { PreApprovalBody } from '../../services';
 import { NumberConvert } from '../../views';
+import { fieldLimits, withinLimit } from '../../views/fieldLimits';
 import { PHONE_MAX_LENGTH } from './houseCall';
 import { photoReference, type Photos } from './photos';
 
@@ -27,9 +28,17 @@ export const emptyPreApproval: PreApprovalForm = {
   selectedLabId: null,
 };
 
+export const preApprovalLimits: Record<PreApprovalText, number> = {
+  NationalID: fieldLimits.nationalId,
+  Email: fieldLimits.email,
+  PhoneNumber: PHONE_MAX_LENGTH,
+};
+
+/** A typed text as the form keeps it: ASCII digits (only digits in the ID), within its limit. */
 export function preApprovalInput(field: PreApprovalText, text: string): string {
   const converted = NumberConvert(text);
-  return field === 'PhoneNumber' ? converted.slice(0, PHONE_MAX_LENGTH) : converted;
+  const kept = field === 'NationalID' ? converted.replace(/[^0-9]/g, '') : converted;
+  return withinLimit(kept, preApprovalLimits[field]);
 }
 
 /** Company, national ID, phone, day, lab and card photo are needed; e-mail and form are not. */
@@ -48,19 +57,29 @@ export function isPreApprovalComplete(
   );
 }
 
+/**
+ * A value inside the summary cannot open a piece of its own: a comma that would read as
+ * the pieces' separator " , " (spaces, or the value's edge, on both sides; the labels
+ * end and the separators begin with a space) becomes an Arabic comma "،". The rest of
+ * the value, a label's words included, stays as typed.
+ */
+export function summaryValue(value: string): string {
+  return value.replace(/(^| ),(?= |$)/g, '$1\u060C');
+}
+
 /** The service reads five of the form's values from one text, in this exact shape. */
 export function preApprovalSummary(form: PreApprovalForm, company: string): string {
   return (
     'User Phone Number: ' +
-    form.PhoneNumber +
+    summaryValue(form.PhoneNumber) +
     ' , Insurance Company: ' +
-    company +
+    summaryValue(company) +
     ' , # National ID: ' +
-    form.NationalID +
+    summaryValue(form.NationalID) +
     ' , Lab: ' +
-    form.selectedLab_name +
+    summaryValue(form.selectedLab_name) +
     ' , Email: ' +
-    form.Email
+    summaryValue(form.Email)
   );
 }
 

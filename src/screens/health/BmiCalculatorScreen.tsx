@@ -5,6 +5,7 @@ import { useNotice } from '../../core/alerts';
 import { useLang, useLanguage } from '../../core/store';
 import { common, fonts, palette } from '../../core/theme';
 import { LabelledInput, NumberConvert, ScreenHeader, tabBarRoom } from '../../views';
+import { fieldLimits } from '../../views/fieldLimits';
 import { calculateBmi, categoryText, showBmi, type BmiResult } from './bmi';
 
 export function BmiCalculatorScreen() {
@@ -41,6 +42,7 @@ export function BmiCalculatorScreen() {
           value={Age}
           onChangeText={(text) => setAge(NumberConvert(text))}
           keyboardType="numeric"
+          maxLength={fieldLimits.measure}
           testID="bmi-age"
         />
         <LabelledInput
@@ -49,6 +51,7 @@ export function BmiCalculatorScreen() {
           value={Height}
           onChangeText={(text) => setHeight(NumberConvert(text))}
           keyboardType="numeric"
+          maxLength={fieldLimits.measure}
           testID="bmi-height"
         />
         <LabelledInput
@@ -57,6 +60,7 @@ export function BmiCalculatorScreen() {
           value={Weight}
           onChangeText={(text) => setWeight(NumberConvert(text))}
           keyboardType="numeric"
+          maxLength={fieldLimits.measure}
           testID="bmi-weight"
         />
         <Pressable

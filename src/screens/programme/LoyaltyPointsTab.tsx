@@ -5,6 +5,7 @@ import { useNotice } from '../../core/alerts';
 import { useLanguage } from '../../core/store';
 import { common, fonts, palette } from '../../core/theme';
 import { LabelledInput, NumberConvert, tabBarRoom } from '../../views';
+import { fieldLimits } from '../../views/fieldLimits';
 import { pointsNotice } from './loyaltyPoints';
 
 export function LoyaltyPointsTab() {
@@ -31,6 +32,7 @@ export function LoyaltyPointsTab() {
         value={CardNumber}
         onChangeText={(text) => setCardNumber(NumberConvert(text))}
         keyboardType="numeric"
+        maxLength={fieldLimits.cardNumber}
         testID="loyalty-card"
       />
       <Pressable

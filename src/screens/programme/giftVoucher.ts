@@ -4,11 +4,19 @@ import type { CountryCode } from '../../core/store';
 import type { TextKey } from '../../core/texts';
 import { countryName, type GiftVoucherBody } from '../../services';
 import { NumberConvert } from '../../views';
+import { fieldLimits, withinLimit } from '../../views/fieldLimits';
 
 export type GiftField = 'FullName' | 'PhoneNumber' | 'Address' | 'CheckUpChoice';
 export type GiftForm = Record<GiftField, string>;
 
-export const PHONE_MAX_LENGTH = 15;
+export const PHONE_MAX_LENGTH = fieldLimits.phone;
+
+const giftLimits: Record<GiftField, number> = {
+  FullName: fieldLimits.name,
+  PhoneNumber: PHONE_MAX_LENGTH,
+  Address: fieldLimits.address,
+  CheckUpChoice: fieldLimits.choice,
+};
 
 export const emptyGiftForm: GiftForm = {
   FullName: '',
@@ -21,31 +29,45 @@ export interface GiftFieldView {
   field: GiftField;
   placeholder: TextKey;
   keyboardType?: TextInputProps['keyboardType'];
-  maxLength?: number;
+  maxLength: number;
   testID: string;
 }
 
 /** The form's fields in their order on screen. */
 export const giftFields: readonly GiftFieldView[] = [
-  { field: 'FullName', placeholder: 'FullName', testID: 'gift-name' },
+  {
+    field: 'FullName',
+    placeholder: 'FullName',
+    maxLength: giftLimits.FullName,
+    testID: 'gift-name',
+  },
   {
     field: 'PhoneNumber',
     placeholder: 'PhoneNumber',
     keyboardType: 'numeric',
-    maxLength: PHONE_MAX_LENGTH,
+    maxLength: giftLimits.PhoneNumber,
     testID: 'gift-phone',
   },
-  { field: 'Address', placeholder: 'Address', testID: 'gift-address' },
-  { field: 'CheckUpChoice', placeholder: 'CheckUpChoice', testID: 'gift-choice' },
+  {
+    field: 'Address',
+    placeholder: 'Address',
+    maxLength: giftLimits.Address,
+    testID: 'gift-address',
+  },
+  {
+    field: 'CheckUpChoice',
+    placeholder: 'CheckUpChoice',
+    maxLength: giftLimits.CheckUpChoice,
+    testID: 'gift-choice',
+  },
 ];
 
 /**
- * A typed text as the form keeps it: ASCII digits in every field; the phone also cut to
- * its limit, since a pasted or scripted value can pass the input's own limit.
+ * A typed text as the form keeps it: ASCII digits in every field, each cut to its limit,
+ * since a pasted or scripted value can pass the input's own limit.
  */
 export function giftInput(field: GiftField, text: string): string {
-  const converted = NumberConvert(text);
-  return field === 'PhoneNumber' ? converted.slice(0, PHONE_MAX_LENGTH) : converted;
+  return withinLimit(NumberConvert(text), giftLimits[field]);
 }
 
 /** Every field must hold something; spaces count, nothing is trimmed. */

@@ -3,6 +3,7 @@ import { Image, Keyboard, Modal, Pressable, StyleSheet, Text, TextInput, View } 
 import { useLang, useLanguage } from '../../core/store';
 import { byLanguage, common, fonts, minTouch, palette } from '../../core/theme';
 import { IconButton } from '../../views';
+import { fieldLimits } from '../../views/fieldLimits';
 import { starColour, starValues } from './feedback';
 import { resultImages } from './images';
 import type { useFeedback } from './useFeedback';
@@ -89,6 +90,7 @@ export function FeedbackPanel({ feedback }: { feedback: Feedback }) {
             accessibilityLabel={texts.Comments}
             multiline
             numberOfLines={5}
+            maxLength={fieldLimits.freeText}
             style={byLanguage('multiline_Text_En', lang)}
             testID="feedback-comment"
           />

@@ -16,6 +16,7 @@ import {
 import { useLang, useLanguage } from '../../core/store';
 import { byLanguage, common, fonts, minTouch, palette } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
+import { fieldLimits } from '../../views/fieldLimits';
 import { ScreenHeader, tabBarRoom } from '../../views';
 import { resultImages } from './images';
 import { useLogin } from './useLogin';
@@ -132,6 +133,7 @@ function LoginField({ icon, placeholder, ...input }: LoginFieldProps) {
         autoCapitalize="none"
         autoCorrect={false}
         spellCheck={false}
+        maxLength={input.secureTextEntry ? fieldLimits.password : fieldLimits.username}
         style={byLanguage('TextInputLogin', lang)}
       />
     </View>
