@@ -19,6 +19,7 @@ import {
 import { screens as appScreens } from './screens';
 // By path: the services barrel would pull every client into the first screen's bundle.
 import { ServicesProvider, type Services } from './services/ServicesProvider';
+import { guardScreens } from './views/ScreenBoundary';
 
 const navigationTheme = {
   ...DefaultTheme,
@@ -55,7 +56,8 @@ export function App({ device = realDevice, screens = appScreens, services }: App
   const [store] = useState(createAppStore);
   const fontsReady = useAppFonts(fontAssets);
   const navigator = useMemo(() => {
-    const Navigation = () => <AppNavigator screens={screens} />;
+    const guarded = guardScreens(screens);
+    const Navigation = () => <AppNavigator screens={guarded} />;
     return Navigation;
   }, [screens]);
 

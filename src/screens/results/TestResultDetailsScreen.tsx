@@ -11,6 +11,10 @@ import { useLabOrders } from './useLabOrders';
 
 export const QR_SIZE = 200;
 
+// A text no QR code can hold (a lone surrogate, more than a code's capacity) draws no code
+// rather than taking the screen down; the number still shows below.
+const noCode = () => undefined;
+
 export function TestResultDetailsScreen() {
   const texts = useLanguage();
   const fileNo = String(useUser().FileNo ?? '');
@@ -31,7 +35,14 @@ export function TestResultDetailsScreen() {
                 <View style={styles.code} testID="file-qr">
                   {fileNo !== '' && (
                     <>
-                      <QRCode value={fileNo} size={QR_SIZE} color={palette.black} quietZone={8} />
+                      <QRCode
+                        value={fileNo}
+                        size={QR_SIZE}
+                        color={palette.black}
+                        quietZone={8}
+                        onError={noCode}
+                        testID="file-qr-code"
+                      />
                       <Text style={styles.fileNo}>{fileNo}</Text>
                     </>
                   )}

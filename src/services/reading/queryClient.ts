@@ -16,9 +16,13 @@ export function answerOrThrow<T>(result: CallResult<T>): T {
   return result.value;
 }
 
+const isFailedCall = (error: unknown) => error instanceof ReadFailed;
+
 /**
  * Reads are never cached (each showing asks again) and are retried with backoff for as
- * long as their screen is open; retries wait while the device is offline.
+ * long as their screen is open; retries wait while the device is offline. Anything else
+ * a read throws (an answer the app cannot handle) is not retried but thrown into the
+ * screen, whose error boundary tells the patient.
  */
 export function createQueryClient() {
   return new QueryClient({
@@ -26,7 +30,8 @@ export function createQueryClient() {
       queries: {
         gcTime: 0,
         staleTime: 0,
-        retry: true,
+        retry: (_failures, error) => isFailedCall(error),
+        throwOnError: (error) => !isFailedCall(error),
         retryDelay: (failures) => backoffDelay(failures),
         networkMode: 'online',
         refetchOnWindowFocus: false,

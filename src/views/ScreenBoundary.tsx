@@ -1,0 +1,127 @@
+import { Component, type ComponentType, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+
+import { useLanguage } from '../core/store';
+import type { TextKey } from '../core/texts';
+import { common, fonts, palette } from '../core/theme';
+import type { ScreenComponents, ScreenRoute } from '../navigation';
+import { ScreenHeader } from './ScreenHeader';
+
+// The title each screen's own header carries, drawn again over its fault.
+const headerTitles: Record<ScreenRoute, TextKey> = {
+  Home: 'Corvane',
+  Notifications: 'Notifications',
+  TestDirectory: 'TestDirectory',
+  TestDirectoryDetails: 'TestDirectory',
+  TipsAndFeatured: 'TipsAndFeatured',
+  FeaturedDetails: 'FeaturedTests',
+  News: 'News',
+  NewsDetails: 'News',
+  AboutUs: 'About',
+  Help: 'Help',
+  Insurance: 'InsuranceShort',
+  ContactUs: 'ContactUs',
+  Map: 'LabLocations',
+  showMap: 'LabLocations',
+  LabDetails: 'LabLocations',
+  Eservices: 'EServices',
+  ScheduleCall: 'ScheduleCall',
+  InsuranceService: 'InsuranceService',
+  InsurancePicker: 'InsuranceShort',
+  Login: 'TestResults',
+  TestResult: 'TestResults',
+  TestResultDetails: 'TestResults',
+  Falomi: 'CheckUpsLoyaltyProgram',
+  CheckUps: 'CheckUpsLoyaltyProgram',
+  FalomiDetails: 'CheckUpsLoyaltyProgram',
+  GiftVoucher: 'FalomiVelaGift',
+  TopTabsLoyalty: 'LoyaltyProgram',
+  HealthManga: 'ManageHealth',
+  WaterReminder: 'WaterReminder',
+  BmiCalculator: 'BMICalculator',
+  More: 'More',
+};
+
+/**
+ * Stands in for a screen that failed to draw: its header (with back when the screen was
+ * opened from another), a short notice, and Try Again, which draws the screen anew.
+ */
+function ScreenFault({ route, retry }: { route: ScreenRoute; retry: () => void }) {
+  const texts = useLanguage();
+  // Within its own stack: a tab's first screen has no back, whatever the tabs behind it.
+  const opened = (useNavigation().getState()?.index ?? 0) > 0;
+  return (
+    <View style={common.container_white} testID="screen-fault">
+      <ScreenHeader title={texts[headerTitles[route]]} logo={route === 'Home'} back={opened} />
+      <View style={styles.box}>
+        <Text
+          style={styles.message}
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          aria-live="polite"
+        >
+          {texts.ScreenFault}
+        </Text>
+        <Pressable
+          onPress={retry}
+          style={({ pressed }) => [common.mainButton, pressed && { opacity: 0.7 }]}
+          accessibilityRole="button"
+          accessibilityLabel={texts.TryAgain}
+          testID="screen-fault-try-again"
+        >
+          <Text style={common.mainButtonText}>{texts.TryAgain}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+interface BoundaryProps {
+  route: ScreenRoute;
+  children: ReactNode;
+}
+
+/**
+ * One screen's error boundary: an error while drawing it (a hostile answer, say) replaces
+ * that screen alone; the tab bar and the other tabs go on.
+ */
+class ScreenBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return <ScreenFault route={this.props.route} retry={() => this.setState({ failed: false })} />;
+  }
+}
+
+/** Every screen inside its own error boundary. */
+export function guardScreens(screens: ScreenComponents): ScreenComponents {
+  const guarded = Object.entries(screens).map(([route, Screen]: [string, ComponentType]) => {
+    function Guarded() {
+      return (
+        <ScreenBoundary route={route as ScreenRoute}>
+          <Screen />
+        </ScreenBoundary>
+      );
+    }
+    Guarded.displayName = `Guarded${route}`;
+    return [route, Guarded];
+  });
+  return Object.fromEntries(guarded) as ScreenComponents;
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 32, gap: 20 },
+  message: {
+    fontFamily: fonts.Regular,
+    fontSize: 15,
+    lineHeight: 24,
+    color: palette.textColor,
+    textAlign: 'center',
+  },
+});
