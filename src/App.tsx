@@ -7,7 +7,7 @@ import { RootView } from './core/RootView';
 import { createAppStore, useLang } from './core/store';
 import { palette } from './core/theme';
 import { LoadingView } from './core/views/LoadingView';
-import { AppNavigator } from './navigation';
+import { AppNavigator, historyLinking } from './navigation';
 import {
   DeviceProvider,
   realDevice,
@@ -39,6 +39,8 @@ function DirectedNavigation({ children }: { children: React.ReactNode }) {
       // The browser tab keeps the app's name: the library would write the focused route's
       // internal name there ("MoreStack", or "undefined" on Home), in either language.
       documentTitle={noDocumentTitle}
+      // The browser's history (back, forward, the address); nothing on phones.
+      linking={historyLinking}
     >
       {children}
     </NavigationContainer>

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CoveredView, DirectionView, useDevice } from '../platform';
+import { CoveredView, DirectionView, useBackGuard, useDevice } from '../platform';
 import { ConnectedContext } from './connection';
-import { useActions, useCurrentUser, useLang } from './store';
+import { useActions, useAlertData, useCurrentUser, useLang } from './store';
 import { refusedSettings } from './settings';
 import { rereadStoredUser } from './startup/rereadStoredUser';
 import { StartupGate } from './startup/StartupGate';
@@ -27,6 +27,10 @@ export function RootView({ children, refused = refusedSettings }: RootViewProps)
   const { setUser } = useActions();
   const currentUser = useCurrentUser();
   const [isConnected, setIsConnected] = useState(true);
+  // Neither the alert (wherever it is drawn) nor the offline view lets the back button
+  // move the screens under it.
+  const alertShown = useAlertData().show === true;
+  useBackGuard(!isConnected || alertShown);
 
   useEffect(() => {
     device.splash.hide();

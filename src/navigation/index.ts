@@ -1,4 +1,5 @@
 export { AppNavigator, type ScreenComponents } from './AppNavigator';
+export { historyLinking } from './historyLinking';
 export { TAB_BAR_HEIGHT } from './MyTabBar';
 export * from './routes';
 export { getTabBarVisibility } from './tabBarVisibility';

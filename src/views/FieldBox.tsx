@@ -1,32 +1,58 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { useLang } from '../core/store';
 import { byLanguage, minTouch, palette } from '../core/theme';
+import { MixedText } from './MixedText';
 
 export interface FieldBoxProps {
   /** What the box shows: the placeholder until something is chosen. */
   text: string;
   /** Something is chosen: the text turns from grey to the main colour. */
   filled: boolean;
+  /** A picture the box holds, shown small beside the text. */
+  thumbnail?: string;
   accessibilityLabel: string;
   onPress: () => void;
   testID?: string;
 }
 
 /** A bordered form box that acts as a button (date, list choice, photo, location). */
-export function FieldBox({ text, filled, accessibilityLabel, onPress, testID }: FieldBoxProps) {
+export function FieldBox({
+  text,
+  filled,
+  thumbnail,
+  accessibilityLabel,
+  onPress,
+  testID,
+}: FieldBoxProps) {
   const lang = useLang();
   return (
     <Pressable
       onPress={onPress}
-      style={styles.box}
+      style={[styles.box, thumbnail !== undefined && styles.withThumbnail]}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
-      <Text style={[byLanguage('DateInput', lang), filled ? styles.filled : styles.empty]}>
+      {thumbnail !== undefined && (
+        <Image
+          source={{ uri: thumbnail }}
+          style={styles.thumbnail}
+          resizeMode="cover"
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+          testID={testID ? `${testID}-thumbnail` : undefined}
+        />
+      )}
+      <MixedText
+        style={[
+          byLanguage('DateInput', lang),
+          filled ? styles.filled : styles.empty,
+          thumbnail !== undefined && styles.besideThumbnail,
+        ]}
+      >
         {text}
-      </Text>
+      </MixedText>
     </Pressable>
   );
 }
@@ -42,6 +68,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     marginBottom: 12,
   },
+  withThumbnail: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 4 },
+  thumbnail: { width: 36, height: 36, borderRadius: 4, backgroundColor: palette.line },
+  besideThumbnail: { flex: 1 },
   filled: { color: palette.mainColor },
   empty: { color: palette.lightGray },
 });

@@ -4,11 +4,14 @@ import { FieldBox } from '../../views';
 export function FormButton({
   label,
   done,
+  thumbnail,
   onPress,
   testID,
 }: {
   label: string;
   done: boolean;
+  /** A picture that the box holds, shown small beside the label. */
+  thumbnail?: string;
   onPress: () => void;
   testID: string;
 }) {
@@ -16,6 +19,7 @@ export function FormButton({
     <FieldBox
       text={label}
       filled={done}
+      thumbnail={thumbnail}
       accessibilityLabel={label}
       onPress={onPress}
       testID={testID}

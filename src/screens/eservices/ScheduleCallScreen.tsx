@@ -20,6 +20,7 @@ export function ScheduleCallScreen() {
     <FormButton
       label={photos.photos[kind] ? texts.UploadedImage : label}
       done={photos.photos[kind] !== undefined}
+      thumbnail={photos.photos[kind]?.preview}
       onPress={() => photos.choose(kind)}
       testID={testID}
     />

@@ -11,6 +11,8 @@ export const photoDialog: ImageSourceDialog = {
 /** A photo the service has stored: its answer, kept whole. */
 export interface StoredPhoto {
   reference: unknown;
+  /** The picture as picked, for the field's thumbnail. */
+  preview?: string;
 }
 
 export type Photos<Kind extends string> = Partial<Record<Kind, StoredPhoto>>;

@@ -38,7 +38,7 @@ export function usePhotoUploads<Kind extends string>() {
           setUploading(false);
           setPhotos((previous) => {
             const next = { ...previous };
-            if (result.sent) next[kind] = { reference: result.reference };
+            if (result.sent) next[kind] = { reference: result.reference, preview: picked.uri };
             else delete next[kind];
             return next;
           });

@@ -1,0 +1,1 @@
+export { browserLinking as historyLinking } from './linking';
