@@ -18,6 +18,11 @@ const icons: Record<TabRoute, ImageSourcePropType> = {
 
 export const TAB_BAR_HEIGHT = 60;
 
+/** The bar's real height: its row of tabs and, below it, the screen's bottom inset. */
+export function useTabBarHeight(): number {
+  return TAB_BAR_HEIGHT + useSafeAreaInsets().bottom;
+}
+
 /** Icons only; the selected tab sits raised in a white circle. */
 export function MyTabBar({ state, descriptors, navigation }: TabBarProps) {
   const texts = useLanguage();

@@ -1,6 +1,6 @@
 export { AppNavigator, type ScreenComponents } from './AppNavigator';
 export { historyLinking } from './historyLinking';
-export { TAB_BAR_HEIGHT } from './MyTabBar';
+export { TAB_BAR_HEIGHT, useTabBarHeight } from './MyTabBar';
 export * from './routes';
 export { getTabBarVisibility } from './tabBarVisibility';
 export type * from './types';

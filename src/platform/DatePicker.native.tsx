@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
 import type { DatePickerProps } from './DatePicker.types';
@@ -9,6 +10,7 @@ export function DatePicker({
   visible,
   value,
   minimumDate,
+  locale,
   confirmText,
   cancelText,
   onConfirm,
@@ -20,6 +22,8 @@ export function DatePicker({
       mode="date"
       date={value}
       minimumDate={minimumDate}
+      // Android's dialog follows the device's own language and takes no locale.
+      locale={Platform.OS === 'ios' ? locale : undefined}
       confirmTextIOS={confirmText}
       cancelTextIOS={cancelText}
       positiveButton={{ label: confirmText }}

@@ -34,4 +34,6 @@ export const localNotifications: LocalNotifications = {
     shown.forEach((note) => note.close());
     shown.clear();
   },
+  // Browsers draw no badge on the app.
+  clearBadge: async () => undefined,
 };

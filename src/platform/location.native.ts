@@ -7,9 +7,11 @@ export const location: Location = {
     const { status } = await ExpoLocation.requestForegroundPermissionsAsync();
     return status === 'granted' ? 'granted' : 'denied';
   },
-  async currentPosition() {
+  async currentPosition({ askToTurnOn }) {
     const { coords } = await ExpoLocation.getCurrentPositionAsync({
-      accuracy: ExpoLocation.Accuracy.Highest,
+      accuracy: ExpoLocation.Accuracy.High,
+      // Android's "turn on location" dialog: once per attempt chain, not on every retry.
+      mayShowUserSettingsDialog: askToTurnOn,
     });
     return { latitude: coords.latitude, longitude: coords.longitude };
   },

@@ -39,5 +39,6 @@ export const location: Location = {
       return (error as { code?: number }).code === PERMISSION_DENIED ? 'denied' : 'granted';
     }
   },
-  currentPosition: read,
+  // Browsers have no dialog that turns location services on.
+  currentPosition: () => read(),
 };

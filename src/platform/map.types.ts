@@ -20,7 +20,10 @@ export interface CameraMove {
   center: Position;
   pitch: number;
   heading: number;
+  /** Apple maps: the camera's height in metres. */
   altitude: number;
+  /** The Google maps provider: its zoom level (it has no altitude). */
+  zoom: number;
   durationMs: number;
 }
 

@@ -4,6 +4,7 @@ import {
   onMessage,
   onNotificationOpenedApp,
   subscribeToTopic,
+  type Messaging,
 } from '@react-native-firebase/messaging';
 
 import type { PushMessage, PushMessaging } from './types';
@@ -26,16 +27,45 @@ function asMessage(remote: Remote): PushMessage {
   };
 }
 
+let messagingOnce: { instance: Messaging | null } | undefined;
+
+/**
+ * The messaging instance, or null in a build made without the deployment's Firebase
+ * files: there is no default Firebase app then and the library throws, while local
+ * notifications must still work.
+ */
+function messaging(): Messaging | null {
+  if (!messagingOnce) {
+    try {
+      messagingOnce = { instance: getMessaging() };
+    } catch {
+      messagingOnce = { instance: null };
+    }
+  }
+  return messagingOnce.instance;
+}
+
+const nothingToRemove = () => undefined;
+
 export const push: PushMessaging = {
   subscribeToTopic(topic) {
-    subscribeToTopic(getMessaging(), topic).catch(() => undefined);
+    const instance = messaging();
+    if (instance) subscribeToTopic(instance, topic).catch(() => undefined);
   },
-  onNotificationOpened: (handler) =>
-    onNotificationOpenedApp(getMessaging(), (remote: Remote) => handler(asMessage(remote))),
+  onNotificationOpened(handler) {
+    const instance = messaging();
+    if (!instance) return nothingToRemove;
+    return onNotificationOpenedApp(instance, (remote: Remote) => handler(asMessage(remote)));
+  },
   async initialNotification() {
-    const remote = await getInitialNotification(getMessaging());
+    const instance = messaging();
+    if (!instance) return null;
+    const remote = await getInitialNotification(instance);
     return remote ? asMessage(remote) : null;
   },
-  onForegroundMessage: (handler) =>
-    onMessage(getMessaging(), (remote: Remote) => handler(asMessage(remote))),
+  onForegroundMessage(handler) {
+    const instance = messaging();
+    if (!instance) return nothingToRemove;
+    return onMessage(instance, (remote: Remote) => handler(asMessage(remote)));
+  },
 };

@@ -58,8 +58,11 @@ export interface Position {
 export interface Location {
   /** The fine-location permission; only "granted" lets a screen go on. */
   requestPermission(): Promise<'granted' | 'denied'>;
-  /** One high-accuracy reading of the current position; rejects on error. */
-  currentPosition(): Promise<Position>;
+  /**
+   * One high-accuracy reading of the current position; rejects on error. With location
+   * services off, Android may ask to turn them on only when `askToTurnOn` is true.
+   */
+  currentPosition(options: { askToTurnOn: boolean }): Promise<Position>;
 }
 
 /** A push message as the app reads it. */
@@ -114,6 +117,8 @@ export interface LocalNotifications {
   createChannel(channel: NotificationChannel): Promise<void>;
   post(notice: LocalNotice): Promise<void>;
   cancelAll(): Promise<void>;
+  /** Takes the number off the app's icon. */
+  clearBadge(): Promise<void>;
 }
 
 /** A picked picture: its local address, and on the web the chosen file itself. */

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useLanguage } from '../core/store';
+import { useLangCode, useLanguage } from '../core/store';
 import { DatePicker } from '../platform';
 import { FieldBox } from './FieldBox';
 
@@ -27,11 +27,27 @@ export interface DateFieldProps {
   testID?: string;
 }
 
+/**
+ * The earliest day, kept while it names the same day: callers pass a new `Date` on every
+ * render, and a picker handed a new date resets (Android reopens its dialog).
+ */
+function useSameDay(day: Date): Date {
+  const [kept, setKept] = useState(day);
+  if (dateText(kept) !== dateText(day)) {
+    setKept(day);
+    return day;
+  }
+  return kept;
+}
+
 /** A box that opens the day picker; the caller keeps the chosen day as text. */
 export function DateField({ Lable, date, minDate, onDateChange, testID }: DateFieldProps) {
   const texts = useLanguage();
+  const lang = useLangCode();
   const [open, setOpen] = useState(false);
-  const start = parseDateText(date) ?? minDate;
+  const earliest = useSameDay(minDate);
+  const chosen = parseDateText(date);
+  const start = chosen && chosen >= earliest ? chosen : earliest;
   return (
     <>
       <FieldBox
@@ -43,9 +59,10 @@ export function DateField({ Lable, date, minDate, onDateChange, testID }: DateFi
       />
       <DatePicker
         visible={open}
-        value={start < minDate ? minDate : start}
-        minimumDate={minDate}
+        value={start}
+        minimumDate={earliest}
         label={Lable}
+        locale={lang}
         confirmText={texts.Confirm}
         cancelText={texts.Cancel}
         onConfirm={(day) => {

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderSettledApp, settle, stubScreens } from '../testing/renderApp';
 import { images } from './images';
@@ -75,4 +75,25 @@ describe('ScreenHeader', () => {
       await settle();
     },
   );
+
+  it('signs out once the credentials are gone, so a sign-in right after keeps its own', async () => {
+    const { device } = await renderSettledApp({
+      credentials: { username: 'patient', password: 'secret' },
+      screens: { TestResult: ResultsStandIn },
+    });
+    fireEvent.press(screen.getByTestId('tile-results'));
+    const removals: (() => void)[] = [];
+    const remove = device.credentials.remove.bind(device.credentials);
+    device.credentials.remove = (key) =>
+      new Promise<void>((resolve) => removals.push(() => void remove(key).then(resolve)));
+    fireEvent.press(await screen.findByTestId('header-sign-out'));
+    await settle();
+    // Still removing: the results screen stays.
+    expect(screen.getByTestId('screen-TestResult')).toBeTruthy();
+    expect(removals.length).toBeGreaterThan(0);
+    await act(async () => removals.forEach((finish) => finish()));
+    expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+    expect(device.credentials.entries.size).toBe(0);
+    await settle();
+  });
 });

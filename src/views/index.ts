@@ -3,7 +3,8 @@
 export { IconButton } from './IconButton';
 export { images } from './images';
 export { LabelledInput } from './LabelledInput';
-export { tabBarRoom } from './layout';
+export { FormScrollView } from './FormScrollView';
+export { useTabBarRoom } from './layout';
 export { MenuRow } from './MenuRow';
 export { NumberConvert } from './numberConvert';
 export type { PickListEntry } from './PickListPanel';

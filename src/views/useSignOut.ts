@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
 
-import { storageKeys } from '../core/settings';
+import { forgetCredentials } from '../core/credentials';
 import { useActions, useCurrentUser } from '../core/store';
 import { useDevice } from '../platform';
 
@@ -14,11 +14,10 @@ export function useSignOut() {
   const { setUser } = useActions();
   const currentUser = useCurrentUser();
   const { credentials } = useDevice();
-  return useCallback(() => {
-    // Not awaited: the patient is signed out here whatever the storage says.
-    credentials.remove(storageKeys.username).catch(() => undefined);
-    credentials.remove(storageKeys.password).catch(() => undefined);
-    credentials.remove(storageKeys.token).catch(() => undefined);
+  return useCallback(async () => {
+    // Waited for, so that a sign-in that follows at once is not undone by a late removal;
+    // the patient is signed out whatever the storage says.
+    await forgetCredentials(credentials);
     setUser({ ...currentUser(), username: null, signedIn: false });
     // popTo, not navigate: navigate would push a second Home above the results screens.
     navigation.dispatch(StackActions.popTo('Home'));

@@ -22,6 +22,20 @@ describe('first start', () => {
     },
   );
 
+  it('drops a sign-in that an earlier install left in the keychain, before restarting', async () => {
+    const device = fakeDevice({
+      credentials: { username: 'patient', password: 'secret', token: 'kept-token' },
+    });
+    const kept: number[] = [];
+    device.restart.restart = async () => {
+      kept.push(device.credentials.entries.size);
+      device.restarts += 1;
+    };
+    renderApp({ device });
+    await waitFor(() => expect(device.restarts).toBe(1));
+    expect(kept).toEqual([0]);
+  });
+
   it.each([
     ['ar_JO', 'ar'],
     ['ar-JO', 'ar'],

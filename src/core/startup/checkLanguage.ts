@@ -1,4 +1,5 @@
 import type { Device, KeyValueStore } from '../../platform';
+import { forgetCredentials } from '../credentials';
 import { keptUser } from '../keptSignIn';
 import { storageKeys } from '../settings';
 import type { CountryCode, UserRecord } from '../store/types';
@@ -48,6 +49,9 @@ export async function checkLanguage(hooks: StartupHooks): Promise<StartupOutcome
   const deviceLang = languageFromLocale(device.locale.identifier());
 
   const stored = await read(device.keyValue, storageKeys.lang);
+  // No language stored: a first start. iOS keeps the keychain across an uninstall, so the
+  // sign-in of an earlier install would come back with the fresh one: it is dropped.
+  if (stored.value === null && !stored.failed) await forgetCredentials(device.credentials);
   hooks.setUser({ ...hooks.currentUser(), ...(await keptUser(device)) });
 
   if (stored.value === null) {

@@ -66,6 +66,7 @@ export class FakePush {
   readonly posted: LocalNotice[] = [];
   readonly channels: NotificationChannel[] = [];
   cancelled = 0;
+  badgeCleared = 0;
   configured = 0;
   onLocal: ((event: LocalNotificationEvent) => void) | null = null;
 }
@@ -75,6 +76,8 @@ export interface FakeLocation {
   /** Readings handed out in turn; an Error entry is a failed reading. */
   readings: (Position | Error)[];
   asked: number;
+  /** Whether each reading so far might ask to turn location services on. */
+  askedToTurnOn: boolean[];
 }
 
 export interface FakeImagePicker {
@@ -120,6 +123,7 @@ export function fakeDevice(options: FakeDeviceOptions = {}): FakeDevice {
     permission: 'granted',
     readings: [{ latitude: 31.95, longitude: 35.91 }],
     asked: 0,
+    askedToTurnOn: [],
     ...options.location,
   };
   const picker: FakeImagePicker = { answers: [...(options.images ?? [])], dialogs: [] };
@@ -170,7 +174,8 @@ export function fakeDevice(options: FakeDeviceOptions = {}): FakeDevice {
         geo.asked += 1;
         return geo.permission;
       },
-      currentPosition: async () => {
+      currentPosition: async ({ askToTurnOn }) => {
+        geo.askedToTurnOn.push(askToTurnOn);
         const reading = geo.readings.length > 1 ? geo.readings.shift()! : geo.readings[0]!;
         if (reading instanceof Error) throw reading;
         return reading;
@@ -202,6 +207,9 @@ export function fakeDevice(options: FakeDeviceOptions = {}): FakeDevice {
       cancelAll: async () => {
         pushes.cancelled += 1;
         pushes.posted.length = 0;
+      },
+      clearBadge: async () => {
+        pushes.badgeCleared += 1;
       },
     },
     images: {

@@ -6,17 +6,18 @@ import { useLanguage } from '../../core/store';
 import { common, fonts, palette } from '../../core/theme';
 import { useDevice } from '../../platform';
 import { openExternal } from '../../services';
-import { ScreenHeader, tabBarRoom } from '../../views';
+import { ScreenHeader, useTabBarRoom } from '../../views';
 import { eservicesEntries } from './eservicesEntries';
 
 export function EservicesScreen() {
+  const bottomRoom = useTabBarRoom();
   const texts = useLanguage();
   const navigation = useNavigation();
   const { urls } = useDevice();
   return (
     <View style={common.container} testID="screen-Eservices">
       <ScreenHeader title={texts.EServices} back />
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView contentContainerStyle={[styles.list, { paddingBottom: bottomRoom }]}>
         {eservicesEntries(settings.registrationSite).map((entry) => (
           <Pressable
             key={entry.id}
@@ -40,7 +41,7 @@ export function EservicesScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16, gap: 12, paddingBottom: tabBarRoom },
+  list: { padding: 16, gap: 12 },
   card: { flexDirection: 'row', alignItems: 'center', padding: 14, gap: 14, minHeight: 80 },
   image: { width: '20%', height: 64 },
   title: {

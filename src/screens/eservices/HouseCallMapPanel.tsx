@@ -1,5 +1,6 @@
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { settings } from '../../core/settings';
 import { useLanguage } from '../../core/store';
@@ -19,61 +20,71 @@ type Panel = ReturnType<typeof useHouseCall>['map'];
 export function HouseCallMapPanel({ map }: { map: Panel }) {
   const texts = useLanguage();
   const navigation = useNavigation();
+  // A full-screen modal draws from the screen's edges, outside the root's safe area.
+  const insets = useSafeAreaInsets();
   if (!map.start) return null;
   return (
-    <Modal visible={map.visible} animationType="fade" onRequestClose={map.close}>
-      <View style={common.container_white} testID="house-call-map-panel">
-        {/* This back leaves the form itself, not only the panel. */}
-        <ScreenHeader
-          title={texts.ScheduleCall}
-          back
-          onBack={() => {
-            map.close();
-            navigation.goBack();
-          }}
-        />
-        <View style={styles.mapArea}>
-          <MapView
-            initialRegion={{ ...map.start, ...regionSpan }}
-            userPosition={map.start}
-            provider="google"
-            mapType={map.hybrid ? 'hybrid' : 'standard'}
-            camera={map.camera}
-            onRegionChangeComplete={map.moved}
-            tileUrl={settings.mapTiles}
-            zoomLabels={{ zoomIn: texts.ZoomIn, zoomOut: texts.ZoomOut }}
-            testID="house-call-map"
+    <Modal
+      visible={map.visible}
+      animationType="fade"
+      onRequestClose={map.close}
+      statusBarTranslucent
+      navigationBarTranslucent
+    >
+      <View style={[styles.panel, { paddingTop: insets.top }]} testID="house-call-map-panel">
+        <View style={[common.container_white, { paddingBottom: insets.bottom }]}>
+          {/* This back leaves the form itself, not only the panel. */}
+          <ScreenHeader
+            title={texts.ScheduleCall}
+            back
+            onBack={() => {
+              map.close();
+              navigation.goBack();
+            }}
           />
-          <View style={styles.pinFrame} pointerEvents="none">
-            <Image source={pin} style={styles.pin} testID="house-call-pin" />
-          </View>
-          <View style={styles.topButtons} pointerEvents="box-none">
-            <IconButton
-              source={recentreIcon}
-              label={texts.RecentreMap}
-              onPress={map.recentre}
-              style={styles.round}
-              imageStyle={styles.roundIcon}
-              testID="house-call-recentre"
+          <View style={styles.mapArea}>
+            <MapView
+              initialRegion={{ ...map.start, ...regionSpan }}
+              userPosition={map.start}
+              provider="google"
+              mapType={map.hybrid ? 'hybrid' : 'standard'}
+              camera={map.camera}
+              onRegionChangeComplete={map.moved}
+              tileUrl={settings.mapTiles}
+              zoomLabels={{ zoomIn: texts.ZoomIn, zoomOut: texts.ZoomOut }}
+              testID="house-call-map"
             />
-            <IconButton
-              source={mapTypeIcon}
-              label={texts.SwitchMapType}
-              onPress={map.switchType}
-              style={styles.round}
-              imageStyle={styles.roundIcon}
-              testID="house-call-map-type"
-            />
+            <View style={styles.pinFrame} pointerEvents="none">
+              <Image source={pin} style={styles.pin} testID="house-call-pin" />
+            </View>
+            <View style={styles.topButtons} pointerEvents="box-none">
+              <IconButton
+                source={recentreIcon}
+                label={texts.RecentreMap}
+                onPress={map.recentre}
+                style={styles.round}
+                imageStyle={styles.roundIcon}
+                testID="house-call-recentre"
+              />
+              <IconButton
+                source={mapTypeIcon}
+                label={texts.SwitchMapType}
+                onPress={map.switchType}
+                style={styles.round}
+                imageStyle={styles.roundIcon}
+                testID="house-call-map-type"
+              />
+            </View>
+            <Pressable
+              onPress={map.close}
+              style={[common.mainButton, styles.confirm]}
+              accessibilityRole="button"
+              accessibilityLabel={texts.ConfirmLocation}
+              testID="house-call-confirm-location"
+            >
+              <Text style={common.mainButtonText}>{texts.ConfirmLocation}</Text>
+            </Pressable>
           </View>
-          <Pressable
-            onPress={map.close}
-            style={[common.mainButton, styles.confirm]}
-            accessibilityRole="button"
-            accessibilityLabel={texts.ConfirmLocation}
-            testID="house-call-confirm-location"
-          >
-            <Text style={common.mainButtonText}>{texts.ConfirmLocation}</Text>
-          </Pressable>
         </View>
       </View>
     </Modal>
@@ -83,6 +94,8 @@ export function HouseCallMapPanel({ map }: { map: Panel }) {
 const PIN_SIZE = 40;
 
 const styles = StyleSheet.create({
+  // Red behind the status bar, as the root paints it.
+  panel: { flex: 1, backgroundColor: palette.red },
   mapArea: { flex: 0.95 },
   // The pin's tip, not its middle, marks the centre of the map.
   pinFrame: {

@@ -1,9 +1,9 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../core/store';
 import { common, fonts, palette } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
-import { LabelledInput, ScreenHeader, tabBarRoom } from '../../views';
+import { LabelledInput, ScreenHeader, FormScrollView } from '../../views';
 import { DateField } from '../../views/DateField';
 import { SelectListField } from '../../views/SelectListField';
 import { FormButton } from './FormButton';
@@ -29,7 +29,7 @@ export function InsuranceServiceScreen() {
   return (
     <View style={common.container_white} testID="screen-InsuranceService">
       <ScreenHeader title={texts.InsuranceService} back />
-      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <FormScrollView contentContainerStyle={styles.page}>
         <Text style={styles.heading}>{texts.FillInfoBelow}</Text>
         <FormButton
           label={company || texts.InsuranceShort}
@@ -88,13 +88,13 @@ export function InsuranceServiceScreen() {
         {photoButton('ImageCard', texts.UploadImageCard, 'pre-approval-photo-card')}
         {photoButton('ImageForm', texts.UploadImageForm, 'pre-approval-photo-form')}
         <SubmitButton label={texts.Submit} onPress={approval.Submit} testID="pre-approval-submit" />
-      </ScrollView>
+      </FormScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 20, paddingBottom: tabBarRoom },
+  page: { padding: 20 },
   heading: {
     fontFamily: fonts.Bold,
     fontSize: 14,

@@ -1,9 +1,9 @@
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useLang, useLanguage } from '../../core/store';
 import { byLanguage, common, fonts, palette } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
-import { LabelledInput, ScreenHeader, tabBarRoom } from '../../views';
+import { LabelledInput, ScreenHeader, FormScrollView } from '../../views';
 import { DateField } from '../../views/DateField';
 import { SelectListField } from '../../views/SelectListField';
 import { FormButton } from './FormButton';
@@ -31,7 +31,7 @@ export function ScheduleCallScreen() {
     <View style={common.container_white} testID="screen-ScheduleCall">
       <ScreenHeader title={texts.ScheduleCall} back />
       {/* Taps that no child takes hide the keyboard. */}
-      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <FormScrollView contentContainerStyle={styles.page}>
         <Text style={styles.heading}>{texts.FillInfoBelow}</Text>
         <LabelledInput
           placeholder={texts.FullName}
@@ -95,14 +95,14 @@ export function ScheduleCallScreen() {
         {photoButton('ImageCard', texts.UploadImageCard, 'house-call-photo-card')}
         {photoButton('ImageForm', texts.UploadImageForm, 'house-call-photo-form')}
         <SubmitButton label={texts.Submit} onPress={submit} testID="house-call-submit" />
-      </ScrollView>
+      </FormScrollView>
       <HouseCallMapPanel map={map} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 20, paddingBottom: tabBarRoom },
+  page: { padding: 20 },
   heading: {
     fontFamily: fonts.Bold,
     fontSize: 14,

@@ -56,6 +56,8 @@ function useLocationPanel(setPoint: (point: Position) => void) {
         pitch: 2,
         heading: 20,
         altitude: 200,
+        // About the view of 200 m of altitude, on the Google map that this panel draws.
+        zoom: 18,
         durationMs: CAMERA_MOVE_MS,
       }),
     switchType: () => setHybrid((h) => !h),

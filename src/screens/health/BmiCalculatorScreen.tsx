@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNotice } from '../../core/alerts';
 import { useLang, useLanguage } from '../../core/store';
 import { common, fonts, palette } from '../../core/theme';
-import { LabelledInput, NumberConvert, ScreenHeader, tabBarRoom } from '../../views';
+import { LabelledInput, NumberConvert, ScreenHeader, FormScrollView } from '../../views';
 import { fieldLimits } from '../../views/fieldLimits';
 import { calculateBmi, categoryText, showBmi, type BmiResult } from './bmi';
 
@@ -35,7 +35,7 @@ export function BmiCalculatorScreen() {
   return (
     <View style={common.container_white} testID="screen-BmiCalculator">
       <ScreenHeader title={texts.BMICalculator} back />
-      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <FormScrollView contentContainerStyle={styles.page}>
         <LabelledInput
           label={texts.AgeYears}
           placeholder={texts.Age}
@@ -97,13 +97,13 @@ export function BmiCalculatorScreen() {
             </Text>
           </View>
         )}
-      </ScrollView>
+      </FormScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 20, paddingBottom: tabBarRoom },
+  page: { padding: 20 },
   button: { marginTop: 8 },
   result: { marginTop: 24, padding: 16, gap: 12, backgroundColor: palette.ground },
   figures: { flexDirection: 'row' },

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useLang, useLanguage } from '../../core/store';
 import { common, fonts, palette } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
-import { IconButton, ScreenHeader, tabBarRoom } from '../../views';
+import { IconButton, ScreenHeader, useTabBarRoom } from '../../views';
 import { useGlassCount } from './useGlassCount';
 import { countLine, waterMessage } from './water';
 
@@ -14,6 +14,7 @@ const pictures = {
 };
 
 export function WaterReminderScreen() {
+  const bottomRoom = useTabBarRoom();
   const lang = useLang();
   const texts = useLanguage();
   const { glass, isLoading, increase, decrease } = useGlassCount();
@@ -23,7 +24,7 @@ export function WaterReminderScreen() {
   return (
     <View style={common.container_white} testID="screen-WaterReminder">
       <ScreenHeader title={texts.WaterReminder} back />
-      <ScrollView contentContainerStyle={styles.page}>
+      <ScrollView contentContainerStyle={[styles.page, { paddingBottom: bottomRoom }]}>
         <View style={[common.card, styles.box]}>
           <Text style={styles.message} accessibilityLiveRegion="polite" testID="water-message">
             {waterMessage(glass, lang)}
@@ -55,7 +56,7 @@ export function WaterReminderScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 20, gap: 24, paddingBottom: tabBarRoom },
+  page: { padding: 20, gap: 24 },
   box: {
     alignItems: 'center',
     padding: 20,

@@ -4,7 +4,7 @@ import { useGo } from '../../navigation';
 import { useActions, useCurrentUser, useLanguage } from '../../core/store';
 import { common } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
-import { ScreenHeader, tabBarRoom } from '../../views';
+import { ScreenHeader, useTabBarRoom } from '../../views';
 import { HomeTileView } from './HomeTileView';
 import { homeTiles, resultsRoute, resultsTileImage, withoutInsuranceChoice } from './homeTiles';
 import { useNotificationSetup } from './useNotificationSetup';
@@ -18,6 +18,7 @@ for (let index = 0; index < homeTiles.length; index += 2) {
 }
 
 export function HomeScreen() {
+  const bottomRoom = useTabBarRoom();
   const go = useGo();
   const texts = useLanguage();
   const { setUser } = useActions();
@@ -29,7 +30,10 @@ export function HomeScreen() {
     <View style={common.container} testID="screen-Home">
       <ScreenHeader title={texts.Corvane} logo search />
       {/* A fixed handful of tiles: a plain scroll view, no virtualised list on the first screen. */}
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.list, { paddingBottom: bottomRoom }]}
+      >
         <View style={styles.resultsTile}>
           <HomeTileView
             title={texts.TestResults}
@@ -62,7 +66,7 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 12, paddingBottom: tabBarRoom, gap: 12 },
+  list: { padding: 12, gap: 12 },
   row: { flexDirection: 'row', gap: 12 },
   resultsTile: { flexDirection: 'row' },
 });

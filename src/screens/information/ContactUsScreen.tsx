@@ -5,7 +5,7 @@ import { useLanguage, useUser } from '../../core/store';
 import { common, fonts, minTouch, palette } from '../../core/theme';
 import { useDevice } from '../../platform';
 import { openExternal } from '../../services/openExternal';
-import { ScreenHeader, tabBarRoom } from '../../views';
+import { ScreenHeader, useTabBarRoom } from '../../views';
 import { callLink, contactNumber, labelled, mailLink } from './contactLinks';
 
 const pictures = {
@@ -34,6 +34,7 @@ const socialButtons = [
 ] as const;
 
 export function ContactUsScreen() {
+  const bottomRoom = useTabBarRoom();
   const texts = useLanguage();
   const { country } = useUser();
   const { urls } = useDevice();
@@ -44,7 +45,7 @@ export function ContactUsScreen() {
   return (
     <View style={common.container} testID="screen-ContactUs">
       <ScreenHeader title={texts.ContactUs} search hide />
-      <ScrollView contentContainerStyle={styles.page}>
+      <ScrollView contentContainerStyle={[styles.page, { paddingBottom: bottomRoom }]}>
         <View style={[common.card, styles.redCard]}>
           <ContactButton
             icon={pictures.phone}
@@ -99,7 +100,7 @@ function ContactButton(props: { icon: number; text: string; onPress: () => void;
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16, gap: 16, paddingBottom: tabBarRoom },
+  page: { padding: 16, gap: 16 },
   redCard: { backgroundColor: palette.mainColor, paddingVertical: 8, paddingHorizontal: 16 },
   contactButton: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: minTouch + 8 },
   contactIcon: { width: 22, height: 22, tintColor: palette.white },

@@ -1,17 +1,24 @@
+import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useLangCode, useLanguage, useUser } from '../../core/store';
 import { common, fonts, palette } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
 import { useFocusGeneration } from '../../navigation';
+import { useDevice } from '../../platform';
 import { useReading, useServices } from '../../services';
-import { ScreenHeader, scrollRegion, tabBarRoom } from '../../views';
+import { ScreenHeader, scrollRegion, useTabBarRoom } from '../../views';
 
 function useNotices() {
   const { content } = useServices();
   const lang = useLangCode();
   const { country } = useUser();
   const generation = useFocusGeneration();
+  const { notifications } = useDevice();
+  // The notices are open: the number on the app's icon has been seen.
+  useEffect(() => {
+    if (generation > 0) notifications.clearBadge().catch(() => undefined);
+  }, [generation, notifications]);
   return useReading(
     ['getNotifications', lang, country, generation],
     (options) => content.getNotifications({ lang, country }, options),
@@ -20,6 +27,7 @@ function useNotices() {
 }
 
 export function NotificationsScreen() {
+  const bottomRoom = useTabBarRoom();
   const texts = useLanguage();
   const { data, isLoading } = useNotices();
   if (isLoading || !data) return <LoadingView />;
@@ -34,7 +42,7 @@ export function NotificationsScreen() {
         <FlatList
           data={data}
           keyExtractor={(_, index) => String(index)}
-          contentContainerStyle={styles.list}
+          contentContainerStyle={[styles.list, { paddingBottom: bottomRoom }]}
           {...scrollRegion(texts.Notifications)}
           renderItem={({ item }) => (
             <View style={[common.card, styles.card]} testID="notice">
@@ -52,7 +60,7 @@ export function NotificationsScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16, gap: 12, paddingBottom: tabBarRoom },
+  list: { padding: 16, gap: 12 },
   card: { padding: 14, gap: 6 },
   firstLine: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
   title: {

@@ -48,6 +48,14 @@ describe('notifications', () => {
     fireEvent.press(screen.getByTestId('header-bell'));
     expect(await screen.findByText('There Is No Notification')).toBeTruthy();
   });
+
+  it('takes the number off the app’s icon when the notices open', async () => {
+    const { device } = await renderSettledApp({ services: servicesFor(standIn).services });
+    expect(device.pushes.badgeCleared).toBe(0);
+    fireEvent.press(screen.getByTestId('header-bell'));
+    await screen.findAllByTestId('notice');
+    expect(device.pushes.badgeCleared).toBe(1);
+  });
 });
 
 describe('news', () => {
@@ -134,8 +142,9 @@ describe('insurance companies', () => {
       screen.getAllByTestId('insurance-name').map((n) => n.props.children as string);
     expect(names()).toEqual(jordan.slice(0, names().length).map((c) => c.name.en));
     // Two spaces: the label's own and the one added before the number.
-    expect(screen.getAllByTestId('insurance-phone')[0]!.props.children).toBe(
+    expect(screen.getAllByTestId('insurance-phone')[0]).toHaveTextContent(
       `Contact Numbers :  ${jordan[0]!.phone1}`,
+      { normalizeWhitespace: false },
     );
 
     const name = jordan[0]!.name.en;

@@ -5,7 +5,7 @@ import { common, fonts, minTouch, palette } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
 import { useDevice } from '../../platform';
 import { contentPicture, openExternal, useReading, useServices } from '../../services';
-import { ScreenHeader, tabBarRoom } from '../../views';
+import { ScreenHeader, useTabBarRoom } from '../../views';
 import { RichTextView } from '../../views/RichTextView';
 import { callLink, directionsLink, labPosition } from './geo';
 
@@ -16,6 +16,7 @@ const pictures = {
 };
 
 export function LabDetailsScreen() {
+  const bottomRoom = useTabBarRoom();
   const { content } = useServices();
   const { urls, platform } = useDevice();
   const lang = useLangCode();
@@ -31,7 +32,7 @@ export function LabDetailsScreen() {
     <View style={common.container} testID="screen-LabDetails">
       <ScreenHeader title={texts.LabLocations} back />
       {data && (
-        <ScrollView contentContainerStyle={styles.page}>
+        <ScrollView contentContainerStyle={[styles.page, { paddingBottom: bottomRoom }]}>
           <Image
             source={data.image ? contentPicture(data.image) : pictures.lab}
             style={styles.picture}
@@ -105,7 +106,7 @@ function RowButton(props: { icon: number; label: string; onPress: () => void; te
 }
 
 const styles = StyleSheet.create({
-  page: { paddingBottom: tabBarRoom, gap: 14 },
+  page: { gap: 14 },
   picture: { width: '100%', height: 200, backgroundColor: palette.ground },
   card: { marginHorizontal: 16, padding: 16, gap: 14 },
   name: {

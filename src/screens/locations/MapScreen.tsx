@@ -4,14 +4,19 @@ import { useNavigation } from '@react-navigation/native';
 import { useActions, useCurrentUser, useLanguage } from '../../core/store';
 import { common, fonts, minTouch, palette } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
-import { TAB_BAR_HEIGHT } from '../../navigation';
-import { ScreenHeader, tabBarRoom } from '../../views';
+import { useTabBarHeight } from '../../navigation';
+import { ScreenHeader, useTabBarRoom } from '../../views';
 import { distanceKm, distanceText, labPosition } from './geo';
 import { useLabLocations } from './useLabLocations';
 
 const pin = require('../../components/assets/images/pin.png');
 
+const MAP_BUTTON_SIZE = 56;
+
 export function MapScreen() {
+  // The round button rides above the tab bar, whose height grows with the bottom inset.
+  const tabBarHeight = useTabBarHeight();
+  const bottomRoom = useTabBarRoom();
   const navigation = useNavigation();
   const texts = useLanguage();
   const { setUser } = useActions();
@@ -26,7 +31,7 @@ export function MapScreen() {
       <FlatList
         data={labs}
         keyExtractor={(lab, index) => `${String(lab.id)}-${index}`}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[styles.list, { paddingBottom: bottomRoom + MAP_BUTTON_SIZE }]}
         renderItem={({ item }) => {
           const at = labPosition(item);
           const distance = position && at ? distanceText(distanceKm(position, at), texts.Km) : null;
@@ -56,7 +61,7 @@ export function MapScreen() {
       />
       <Pressable
         onPress={() => navigation.navigate('showMap')}
-        style={styles.mapButton}
+        style={[styles.mapButton, { bottom: tabBarHeight + 24 }]}
         accessibilityRole="button"
         accessibilityLabel={texts.ShowMap}
         testID="show-map"
@@ -68,7 +73,7 @@ export function MapScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16, gap: 10, paddingBottom: tabBarRoom + 60 },
+  list: { padding: 16, gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 14, gap: 12, minHeight: minTouch },
   texts: { flex: 1, gap: 4 },
   name: { fontFamily: fonts.Bold, fontSize: 15, color: palette.mainColor, textAlign: 'left' },
@@ -78,10 +83,9 @@ const styles = StyleSheet.create({
   mapButton: {
     position: 'absolute',
     end: 20,
-    bottom: TAB_BAR_HEIGHT + 24,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
+    width: MAP_BUTTON_SIZE,
+    height: MAP_BUTTON_SIZE,
+    borderRadius: MAP_BUTTON_SIZE / 2,
     backgroundColor: palette.mainColor,
     alignItems: 'center',
     justifyContent: 'center',

@@ -116,6 +116,8 @@ describe('lab list', () => {
     });
     expect(await screen.findAllByTestId('lab-row')).not.toHaveLength(0);
     expect(device.geo.asked).toBe(3);
+    // Only the first reading may ask to turn location services on; the retries do not.
+    expect(device.geo.askedToTurnOn).toEqual([true, false, false]);
     jest.restoreAllMocks();
   });
 

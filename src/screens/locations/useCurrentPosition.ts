@@ -40,7 +40,9 @@ export function useCurrentPosition(generation: number): PositionState {
             });
           return;
         }
-        settle({ status: 'located', position: await location.currentPosition() });
+        // Only the first reading may ask to turn location services on: retries do not nag.
+        const position = await location.currentPosition({ askToTurnOn: failures === 0 });
+        settle({ status: 'located', position });
       } catch {
         if (open)
           timer = setTimeout(

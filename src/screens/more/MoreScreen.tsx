@@ -8,7 +8,7 @@ import type { CountryCode } from '../../core/store';
 import { common } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
 import { useDevice } from '../../platform';
-import { MenuRow, ScreenHeader, tabBarRoom, type PickListEntry } from '../../views';
+import { MenuRow, ScreenHeader, useTabBarRoom, type PickListEntry } from '../../views';
 import { PickListPanel } from '../../views/PickListPanel';
 import { storeCountry, switchLanguage } from './preferences';
 
@@ -22,6 +22,7 @@ const icons = {
 };
 
 export function MoreScreen() {
+  const bottomRoom = useTabBarRoom();
   const navigation = useNavigation();
   const device = useDevice();
   const lang = useLang();
@@ -65,7 +66,7 @@ export function MoreScreen() {
   return (
     <View style={common.container_white} testID="screen-More">
       <ScreenHeader title={texts.More} search hide />
-      <ScrollView contentContainerStyle={{ paddingBottom: tabBarRoom }}>
+      <ScrollView contentContainerStyle={{ paddingBottom: bottomRoom }}>
         <MenuRow
           icon={icons.shield}
           label={texts.Insurance}

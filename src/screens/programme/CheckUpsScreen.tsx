@@ -4,12 +4,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useActions, useCurrentUser, useLanguage } from '../../core/store';
 import { common, palette } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
-import { ScreenHeader, tabBarRoom } from '../../views';
+import { ScreenHeader, useTabBarRoom } from '../../views';
 import { checkUpsTitle } from './checkUpsChoice';
 import { PackagePicture } from './PackagePicture';
 import { usePackageList } from './useCheckUps';
 
 export function CheckUpsScreen() {
+  const bottomRoom = useTabBarRoom();
   const navigation = useNavigation();
   const texts = useLanguage();
   const { setUser } = useActions();
@@ -23,7 +24,7 @@ export function CheckUpsScreen() {
       <FlatList
         data={data}
         keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[styles.list, { paddingBottom: bottomRoom }]}
         renderItem={({ item, index }) => (
           <Pressable
             onPress={() => {
@@ -45,7 +46,7 @@ export function CheckUpsScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 12, gap: 12, paddingBottom: tabBarRoom },
+  list: { padding: 12, gap: 12 },
   card: { borderRadius: 12, overflow: 'hidden', backgroundColor: palette.white },
   pressed: { opacity: 0.85 },
 });

@@ -3,13 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useLanguage } from '../../core/store';
 import { common } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
-import { ScreenHeader, tabBarRoom } from '../../views';
+import { ScreenHeader, useTabBarRoom } from '../../views';
 import { RichTextView } from '../../views/RichTextView';
 import { checkUpsTitle } from './checkUpsChoice';
 import { PackagePicture } from './PackagePicture';
 import { usePackage } from './useCheckUps';
 
 export function FalomiDetailsScreen() {
+  const bottomRoom = useTabBarRoom();
   const texts = useLanguage();
   const { data, isLoading, category } = usePackage();
   if (isLoading) return <LoadingView />;
@@ -17,7 +18,7 @@ export function FalomiDetailsScreen() {
     <View style={common.container_white} testID="screen-FalomiDetails">
       <ScreenHeader title={texts[checkUpsTitle(category)]} back />
       {data && (
-        <ScrollView contentContainerStyle={styles.page}>
+        <ScrollView contentContainerStyle={{ paddingBottom: bottomRoom }}>
           <View style={styles.picture}>
             <PackagePicture image={data.image} />
           </View>
@@ -31,7 +32,6 @@ export function FalomiDetailsScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingBottom: tabBarRoom },
   picture: { marginBottom: 12 },
   text: { paddingHorizontal: 16 },
 });

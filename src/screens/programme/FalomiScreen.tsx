@@ -3,12 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useActions, useCurrentUser, useLanguage } from '../../core/store';
 import { common } from '../../core/theme';
 import { useGo } from '../../navigation';
-import { ScreenHeader, tabBarRoom } from '../../views';
+import { ScreenHeader, useTabBarRoom } from '../../views';
 import { withCheckUps } from './checkUpsChoice';
 import { programmeEntries } from './programmeEntries';
 import { ProgrammeTile } from './ProgrammeTile';
 
 export function FalomiScreen() {
+  const bottomRoom = useTabBarRoom();
   const go = useGo();
   const texts = useLanguage();
   const { setUser } = useActions();
@@ -16,7 +17,10 @@ export function FalomiScreen() {
   return (
     <View style={common.container} testID="screen-Falomi">
       <ScreenHeader title={texts.CheckUpsLoyaltyProgram} back />
-      <ScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        contentContainerStyle={[styles.list, { paddingBottom: bottomRoom }]}
+        showsVerticalScrollIndicator={false}
+      >
         {programmeEntries.map((entry) => (
           <ProgrammeTile
             key={entry.key}
@@ -36,5 +40,5 @@ export function FalomiScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 12, gap: 12, paddingBottom: tabBarRoom },
+  list: { padding: 12, gap: 12 },
 });

@@ -1,9 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../core/store';
 import { common, fonts, palette } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
-import { LabelledInput, ScreenHeader, tabBarRoom } from '../../views';
+import { LabelledInput, ScreenHeader, FormScrollView } from '../../views';
 import { giftFields } from './giftVoucher';
 import { useGiftVoucher } from './useGiftVoucher';
 
@@ -15,7 +15,7 @@ export function GiftVoucherScreen() {
     <View style={common.container_white} testID="screen-GiftVoucher">
       <ScreenHeader title={texts.FalomiVelaGift} back />
       {/* Taps that no child takes hide the keyboard. */}
-      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <FormScrollView contentContainerStyle={styles.page}>
         <Text style={styles.intro} testID="gift-text">
           {texts.GiftText}
         </Text>
@@ -40,13 +40,13 @@ export function GiftVoucherScreen() {
         >
           <Text style={common.mainButtonText}>{texts.Send}</Text>
         </Pressable>
-      </ScrollView>
+      </FormScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 20, paddingBottom: tabBarRoom },
+  page: { padding: 20 },
   intro: {
     fontFamily: fonts.Regular,
     fontSize: 14,

@@ -2,17 +2,18 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { common } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
-import { tabBarRoom } from '../../views';
+import { useTabBarRoom } from '../../views';
 import { RichTextView } from '../../views/RichTextView';
 import { useLoyaltyAbout } from './useLoyaltyAbout';
 
 export function LoyaltyAboutTab({ generation }: { generation: number }) {
+  const bottomRoom = useTabBarRoom();
   const { data, isLoading } = useLoyaltyAbout(generation);
   if (isLoading) return <LoadingView />;
   return (
     <ScrollView
       style={common.container_white}
-      contentContainerStyle={styles.page}
+      contentContainerStyle={[styles.page, { paddingBottom: bottomRoom }]}
       testID="loyalty-about"
     >
       <RichTextView html={data?.aboutLoyalety} />
@@ -21,5 +22,5 @@ export function LoyaltyAboutTab({ generation }: { generation: number }) {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16, paddingBottom: tabBarRoom },
+  page: { padding: 16 },
 });

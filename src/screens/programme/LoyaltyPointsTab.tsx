@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useNotice } from '../../core/alerts';
 import { useLanguage } from '../../core/store';
 import { common, fonts, palette } from '../../core/theme';
-import { LabelledInput, NumberConvert, tabBarRoom } from '../../views';
+import { LabelledInput, NumberConvert, FormScrollView } from '../../views';
 import { fieldLimits } from '../../views/fieldLimits';
 import { pointsNotice } from './loyaltyPoints';
 
@@ -20,10 +20,9 @@ export function LoyaltyPointsTab() {
 
   return (
     // Taps that no child takes hide the keyboard.
-    <ScrollView
+    <FormScrollView
       style={common.container_white}
       contentContainerStyle={styles.page}
-      keyboardShouldPersistTaps="handled"
       testID="loyalty-points"
     >
       <Text style={styles.heading}>{texts.CardNumberPoint}</Text>
@@ -44,12 +43,12 @@ export function LoyaltyPointsTab() {
       >
         <Text style={common.mainButtonText}>{texts.Submit}</Text>
       </Pressable>
-    </ScrollView>
+    </FormScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 20, paddingTop: 28, paddingBottom: tabBarRoom },
+  page: { padding: 20, paddingTop: 28 },
   heading: {
     fontFamily: fonts.Bold,
     fontSize: 15,

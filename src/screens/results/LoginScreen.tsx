@@ -1,10 +1,7 @@
 import {
   Image,
   Keyboard,
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -17,7 +14,7 @@ import { useLang, useLanguage } from '../../core/store';
 import { byLanguage, common, fonts, minTouch, palette } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
 import { fieldLimits } from '../../views/fieldLimits';
-import { ScreenHeader, tabBarRoom } from '../../views';
+import { ScreenHeader, FormScrollView } from '../../views';
 import { resultImages } from './images';
 import { useLogin } from './useLogin';
 
@@ -31,74 +28,65 @@ export function LoginScreen() {
       ) : (
         <>
           <ScreenHeader title={texts.TestResults} back />
-          <KeyboardAvoidingView
-            style={styles.fill}
-            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          >
-            <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-              {/* Behind the form: a tap on its empty parts closes the keyboard. */}
-              <Pressable
-                style={StyleSheet.absoluteFill}
-                onPress={Keyboard.dismiss}
-                accessible={false}
-                focusable={false}
-                tabIndex={-1}
+          <FormScrollView contentContainerStyle={styles.page}>
+            {/* Behind the form: a tap on its empty parts closes the keyboard. */}
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={Keyboard.dismiss}
+              accessible={false}
+              focusable={false}
+              tabIndex={-1}
+            />
+            {/* The white logo is drawn for the red ground. */}
+            <View style={styles.banner}>
+              <Image
+                source={resultImages.logo}
+                style={styles.logo}
+                resizeMode="contain"
+                accessible
+                accessibilityRole="image"
+                accessibilityLabel={texts.Corvane}
               />
-              {/* The white logo is drawn for the red ground. */}
-              <View style={styles.banner}>
-                <Image
-                  source={resultImages.logo}
-                  style={styles.logo}
-                  resizeMode="contain"
-                  accessible
-                  accessibilityRole="image"
-                  accessibilityLabel={texts.Corvane}
-                />
-              </View>
-              <LoginField
-                icon={resultImages.user}
-                placeholder={texts.UserName}
-                value={form.username}
-                onChangeText={form.typeUsername}
-                autoComplete="username"
-                textContentType="username"
-                testID="login-username"
-              />
-              <LoginField
-                icon={resultImages.password}
-                placeholder={texts.Password}
-                value={form.password}
-                onChangeText={form.typePassword}
-                autoComplete="current-password"
-                textContentType="password"
-                secureTextEntry
-                onSubmitEditing={form.send}
-                testID="login-password"
-              />
-              <Pressable
-                onPress={form.forgotPassword}
-                style={({ pressed }) => [styles.forgot, pressed && styles.pressed]}
-                accessibilityRole="link"
-                accessibilityLabel={texts.ForgotPassword}
-                testID="login-forgot"
-              >
-                <Text style={styles.forgotText}>{texts.ForgotPassword}</Text>
-              </Pressable>
-              <Pressable
-                onPress={form.send}
-                style={({ pressed }) => [
-                  common.mainButton,
-                  styles.button,
-                  pressed && styles.pressed,
-                ]}
-                accessibilityRole="button"
-                accessibilityLabel={texts.Login}
-                testID="login-send"
-              >
-                <Text style={common.mainButtonText}>{texts.Login}</Text>
-              </Pressable>
-            </ScrollView>
-          </KeyboardAvoidingView>
+            </View>
+            <LoginField
+              icon={resultImages.user}
+              placeholder={texts.UserName}
+              value={form.username}
+              onChangeText={form.typeUsername}
+              autoComplete="username"
+              textContentType="username"
+              testID="login-username"
+            />
+            <LoginField
+              icon={resultImages.password}
+              placeholder={texts.Password}
+              value={form.password}
+              onChangeText={form.typePassword}
+              autoComplete="current-password"
+              textContentType="password"
+              secureTextEntry
+              onSubmitEditing={form.send}
+              testID="login-password"
+            />
+            <Pressable
+              onPress={form.forgotPassword}
+              style={({ pressed }) => [styles.forgot, pressed && styles.pressed]}
+              accessibilityRole="link"
+              accessibilityLabel={texts.ForgotPassword}
+              testID="login-forgot"
+            >
+              <Text style={styles.forgotText}>{texts.ForgotPassword}</Text>
+            </Pressable>
+            <Pressable
+              onPress={form.send}
+              style={({ pressed }) => [common.mainButton, styles.button, pressed && styles.pressed]}
+              accessibilityRole="button"
+              accessibilityLabel={texts.Login}
+              testID="login-send"
+            >
+              <Text style={common.mainButtonText}>{texts.Login}</Text>
+            </Pressable>
+          </FormScrollView>
         </>
       )}
     </View>
@@ -141,8 +129,7 @@ function LoginField({ icon, placeholder, ...input }: LoginFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  page: { flexGrow: 1, padding: 24, paddingBottom: tabBarRoom, gap: 16 },
+  page: { flexGrow: 1, padding: 24, gap: 16 },
   banner: {
     alignItems: 'center',
     paddingVertical: 28,

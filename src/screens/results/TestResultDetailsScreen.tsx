@@ -4,7 +4,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { useLanguage, useUser } from '../../core/store';
 import { common, fonts, palette } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
-import { ScreenHeader, tabBarRoom } from '../../views';
+import { ScreenHeader, useTabBarRoom } from '../../views';
 import { ResultRow } from './ResultRow';
 import { ResultsRetry } from './ResultsRetry';
 import { useLabOrders } from './useLabOrders';
@@ -16,6 +16,7 @@ export const QR_SIZE = 200;
 const noCode = () => undefined;
 
 export function TestResultDetailsScreen() {
+  const bottomRoom = useTabBarRoom();
   const texts = useLanguage();
   const fileNo = String(useUser().FileNo ?? '');
   const orders = useLabOrders();
@@ -30,7 +31,7 @@ export function TestResultDetailsScreen() {
             <FlatList
               data={orders.state.data}
               keyExtractor={(order, index) => `${String(order.ID)}-${index}`}
-              contentContainerStyle={styles.list}
+              contentContainerStyle={{ paddingBottom: bottomRoom }}
               ListHeaderComponent={
                 <View style={styles.code} testID="file-qr">
                   {fileNo !== '' && (
@@ -68,7 +69,6 @@ export function TestResultDetailsScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingBottom: tabBarRoom },
   code: {
     alignItems: 'center',
     paddingVertical: 20,

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useLanguage } from '../../core/store';
 import { common } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
-import { ScreenHeader, tabBarRoom } from '../../views';
+import { ScreenHeader, useTabBarRoom } from '../../views';
 import { FeedbackButton, FeedbackPanel } from './FeedbackPanel';
 import { ResultRow } from './ResultRow';
 import { ResultsRetry } from './ResultsRetry';
@@ -11,6 +11,7 @@ import { useFeedback } from './useFeedback';
 import { useMemberFiles } from './useMemberFiles';
 
 export function TestResultScreen() {
+  const bottomRoom = useTabBarRoom();
   const texts = useLanguage();
   const files = useMemberFiles();
   const ready = files.state.status === 'ready' ? files.state.data : null;
@@ -27,7 +28,7 @@ export function TestResultScreen() {
               <FlatList
                 data={ready.members}
                 keyExtractor={(member, index) => `${String(member.ID)}-${index}`}
-                contentContainerStyle={styles.list}
+                contentContainerStyle={{ paddingBottom: bottomRoom }}
                 renderItem={({ item }) => (
                   <ResultRow
                     top={item.Name}
@@ -52,5 +53,4 @@ export function TestResultScreen() {
 const styles = StyleSheet.create({
   // Clips the part of the feedback button that reaches past the screen's edges.
   body: { flex: 1, overflow: 'hidden' },
-  list: { paddingBottom: tabBarRoom },
 });

@@ -5,10 +5,11 @@ import { common } from '../../../core/theme';
 import { LoadingView } from '../../../core/views/LoadingView';
 import { useFocusGeneration } from '../../../navigation';
 import { useReading, useServices } from '../../../services';
-import { ScreenHeader, scrollRegion, tabBarRoom } from '../../../views';
+import { ScreenHeader, scrollRegion, useTabBarRoom } from '../../../views';
 import { RichTextView } from '../../../views/RichTextView';
 
 export function AboutUsScreen() {
+  const bottomRoom = useTabBarRoom();
   const { content } = useServices();
   const lang = useLangCode();
   const texts = useLanguage();
@@ -22,11 +23,14 @@ export function AboutUsScreen() {
   return (
     <View style={common.container_white} testID="screen-AboutUs">
       <ScreenHeader title={texts.About} back />
-      <ScrollView contentContainerStyle={styles.page} {...scrollRegion(texts.About)}>
+      <ScrollView
+        contentContainerStyle={[styles.page, { paddingBottom: bottomRoom }]}
+        {...scrollRegion(texts.About)}
+      >
         <RichTextView html={data?.about} />
       </ScrollView>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { padding: 16, paddingBottom: tabBarRoom } });
+const styles = StyleSheet.create({ page: { padding: 16 } });

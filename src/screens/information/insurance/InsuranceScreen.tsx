@@ -1,16 +1,17 @@
 import { View } from 'react-native';
 
 import { common } from '../../../core/theme';
-import { tabBarRoom } from '../../../views';
+import { useTabBarRoom } from '../../../views';
 import { CompanyCardBody, companyCard } from './CompanyCardBody';
 import { CompanySearchScreen } from './CompanySearchScreen';
 
 export function InsuranceScreen() {
+  const bottomRoom = useTabBarRoom();
   return (
     <CompanySearchScreen
       route="Insurance"
       searchTestID="insurance-search"
-      paddingBottom={tabBarRoom}
+      paddingBottom={bottomRoom}
       scrollRegion
       renderCompany={(company) => (
         <View style={[common.card, companyCard]} testID="insurance-card">

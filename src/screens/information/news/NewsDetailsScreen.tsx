@@ -5,11 +5,12 @@ import { common } from '../../../core/theme';
 import { LoadingView } from '../../../core/views/LoadingView';
 import { useFocusGeneration } from '../../../navigation';
 import { contentPicture, useReading, useServices } from '../../../services';
-import { ScreenHeader, tabBarRoom } from '../../../views';
+import { ScreenHeader, useTabBarRoom } from '../../../views';
 import { RichTextView } from '../../../views/RichTextView';
 import { newsStyles } from './NewsScreen';
 
 export function NewsDetailsScreen() {
+  const bottomRoom = useTabBarRoom();
   const { content } = useServices();
   const lang = useLangCode();
   const texts = useLanguage();
@@ -25,7 +26,7 @@ export function NewsDetailsScreen() {
     <View style={common.container_white} testID="screen-NewsDetails">
       <ScreenHeader title={texts.News} back />
       {data && (
-        <ScrollView contentContainerStyle={styles.page}>
+        <ScrollView contentContainerStyle={[styles.page, { paddingBottom: bottomRoom }]}>
           <Image
             source={contentPicture(data.image)}
             style={newsStyles.picture}
@@ -41,5 +42,5 @@ export function NewsDetailsScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16, gap: 8, paddingBottom: tabBarRoom },
+  page: { padding: 16, gap: 8 },
 });

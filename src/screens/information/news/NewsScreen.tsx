@@ -6,9 +6,10 @@ import { common, fonts, palette } from '../../../core/theme';
 import { LoadingView } from '../../../core/views/LoadingView';
 import { useFocusGeneration } from '../../../navigation';
 import { contentPicture, useReading, useServices } from '../../../services';
-import { ScreenHeader, tabBarRoom } from '../../../views';
+import { ScreenHeader, useTabBarRoom } from '../../../views';
 
 export function NewsScreen() {
+  const bottomRoom = useTabBarRoom();
   const { content } = useServices();
   const navigation = useNavigation();
   const lang = useLangCode();
@@ -28,7 +29,7 @@ export function NewsScreen() {
       <FlatList
         data={data}
         keyExtractor={(entry, index) => `${String(entry.id)}-${index}`}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[styles.list, { paddingBottom: bottomRoom }]}
         renderItem={({ item }) => (
           <Pressable
             onPress={() => {
@@ -60,7 +61,7 @@ export const newsStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   ...newsStyles,
-  list: { padding: 16, gap: 14, paddingBottom: tabBarRoom },
+  list: { padding: 16, gap: 14 },
   card: { padding: 12, gap: 6 },
   pressed: { opacity: 0.85 },
 });

@@ -5,7 +5,7 @@ import { common, fonts, palette } from '../../../core/theme';
 import type { TextKey } from '../../../core/texts';
 import { LoadingView } from '../../../core/views/LoadingView';
 import { useReading, useServices } from '../../../services';
-import { ScreenHeader, tabBarRoom } from '../../../views';
+import { ScreenHeader, useTabBarRoom } from '../../../views';
 
 const blocks = [
   ['TestName', 'title'],
@@ -15,6 +15,7 @@ const blocks = [
 ] as const satisfies readonly (readonly [TextKey, string])[];
 
 export function TestDirectoryDetailsScreen() {
+  const bottomRoom = useTabBarRoom();
   const { content } = useServices();
   const lang = useLangCode();
   const texts = useLanguage();
@@ -26,7 +27,7 @@ export function TestDirectoryDetailsScreen() {
   return (
     <View style={common.container_white} testID="screen-TestDirectoryDetails">
       <ScreenHeader title={texts.TestDirectory} back />
-      <ScrollView contentContainerStyle={styles.page}>
+      <ScrollView contentContainerStyle={[styles.page, { paddingBottom: bottomRoom }]}>
         {data &&
           blocks.map(([heading, field]) => (
             <View key={field} style={styles.block}>
@@ -42,7 +43,7 @@ export function TestDirectoryDetailsScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16, paddingBottom: tabBarRoom },
+  page: { padding: 16 },
   block: {
     paddingVertical: 14,
     gap: 6,

@@ -4,10 +4,11 @@ import { useLangCode, useLanguage, useUser } from '../../../core/store';
 import { common, palette } from '../../../core/theme';
 import { LoadingView } from '../../../core/views/LoadingView';
 import { contentPicture, useReading, useServices } from '../../../services';
-import { ScreenHeader, tabBarRoom } from '../../../views';
+import { ScreenHeader, useTabBarRoom } from '../../../views';
 import { RichTextView } from '../../../views/RichTextView';
 
 export function FeaturedDetailsScreen() {
+  const bottomRoom = useTabBarRoom();
   const { content } = useServices();
   const lang = useLangCode();
   const texts = useLanguage();
@@ -20,7 +21,7 @@ export function FeaturedDetailsScreen() {
     <View style={common.container_white} testID="screen-FeaturedDetails">
       <ScreenHeader title={texts.FeaturedTests} back />
       {data && (
-        <ScrollView contentContainerStyle={styles.page}>
+        <ScrollView contentContainerStyle={[styles.page, { paddingBottom: bottomRoom }]}>
           <Image source={contentPicture(data.image)} style={styles.picture} resizeMode="contain" />
           <RichTextView html={data.desc} />
         </ScrollView>
@@ -30,6 +31,6 @@ export function FeaturedDetailsScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16, gap: 12, paddingBottom: tabBarRoom },
+  page: { padding: 16, gap: 12 },
   picture: { width: '100%', height: 150, backgroundColor: palette.white },
 });

@@ -5,9 +5,10 @@ import { useActions, useCurrentUser, useLangCode, useUser } from '../../../core/
 import { common } from '../../../core/theme';
 import { LoadingView } from '../../../core/views/LoadingView';
 import { useReading, useServices } from '../../../services';
-import { ListRow, RowArrow, tabBarRoom } from '../../../views';
+import { ListRow, RowArrow, useTabBarRoom } from '../../../views';
 
 export function FeaturedList() {
+  const bottomRoom = useTabBarRoom();
   const { content } = useServices();
   const navigation = useNavigation();
   const lang = useLangCode();
@@ -23,7 +24,7 @@ export function FeaturedList() {
       data={data}
       style={common.container}
       keyExtractor={(test, index) => `${String(test.id)}-${index}`}
-      contentContainerStyle={{ paddingBottom: tabBarRoom }}
+      contentContainerStyle={{ paddingBottom: bottomRoom }}
       renderItem={({ item }) => (
         <ListRow
           title={item.title}

@@ -5,12 +5,13 @@ import { useLangCode } from '../../../core/store';
 import { common, fonts, palette } from '../../../core/theme';
 import { LoadingView } from '../../../core/views/LoadingView';
 import { useReading, useServices } from '../../../services';
-import { images, ListRow, tabBarRoom } from '../../../views';
+import { images, ListRow, useTabBarRoom } from '../../../views';
 import { noTipChosen, pressTip, tipMarks, withFirstTip } from './tipChoice';
 
 const GREEN = '#2e9e5b';
 
 export function TipsList() {
+  const bottomRoom = useTabBarRoom();
   const { content } = useServices();
   const lang = useLangCode();
   const [pressed, setPressed] = useState(noTipChosen);
@@ -28,7 +29,7 @@ export function TipsList() {
       data={data}
       style={common.container}
       keyExtractor={(tip, index) => `${String(tip.id)}-${index}`}
-      contentContainerStyle={{ paddingBottom: tabBarRoom }}
+      contentContainerStyle={{ paddingBottom: bottomRoom }}
       ListHeaderComponent={
         <View style={[common.card, styles.card]} testID="tip-card">
           <Text style={styles.cardTitle}>{choice.tip_title}</Text>
