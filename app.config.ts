@@ -173,6 +173,7 @@ const config: ExpoConfig = {
         defaultChannel: 'corvane',
       },
     ],
+    ['./plugins/withIosNotificationSound', { sound: './assets/sounds/sound.wav' }],
     ...(firebase
       ? [
           ['@react-native-firebase/app', { ios: { disableSPM: true } }] as [string, unknown],

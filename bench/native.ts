@@ -46,7 +46,7 @@ const projectFiles = [
   'assets',
 ];
 const bareTemplate = path.join(root, 'node_modules', 'expo-template-bare-minimum');
-const soundAsset = readFileSync(path.join(root, 'assets', 'sounds', 'sound.mp3'));
+const soundAsset = (name: string) => readFileSync(path.join(root, 'assets', 'sounds', name));
 const densities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 
 class StepFailed extends Error {}
@@ -279,9 +279,10 @@ function inspect(project: string, build: Case) {
     const file = path.join(project, ...parts);
     return existsSync(file) ? readFileSync(file, 'utf8') : '';
   };
-  const sameSound = (...parts: string[]) => {
+  /** Whether the file is assets/sounds/<its name>, as in a resources build phase of the app. */
+  const shipped = (...parts: string[]) => {
     const file = path.join(project, ...parts);
-    return existsSync(file) && readFileSync(file).equals(soundAsset);
+    return existsSync(file) && readFileSync(file).equals(soundAsset(path.basename(file)));
   };
 
   // Android
@@ -373,12 +374,17 @@ function inspect(project: string, build: Case) {
     string
   >;
 
+  const raw = path.join(project, 'android', 'app', 'src', 'main', 'res', 'raw');
+  const rawFiles = existsSync(raw) ? readdirSync(raw) : [];
+  const iosSounds = ['sound.mp3', 'sound.wav'].filter(
+    (name) => shipped('ios', appDir, name) && pbxproj.includes(`/* ${name} in Resources */`),
+  );
   verdict(
     'notification sound in res/raw and the iOS project',
-    sameSound('android', 'app', 'src', 'main', 'res', 'raw', 'sound.mp3') &&
-      sameSound('ios', appDir, 'sound.mp3') &&
-      /\/\* sound\.mp3 in Resources \*\//.test(pbxproj),
-    `res/raw/sound.mp3 ${sameSound('android', 'app', 'src', 'main', 'res', 'raw', 'sound.mp3') ? 'is' : 'is not'} assets/sounds/sound.mp3; ios/${appDir}/sound.mp3 ${sameSound('ios', appDir, 'sound.mp3') ? 'is too' : 'is not'}, ${/sound\.mp3 in Resources/.test(pbxproj) ? 'in' : 'not in'} the app's resources`,
+    shipped('android', 'app', 'src', 'main', 'res', 'raw', 'sound.mp3') &&
+      rawFiles.join() === 'sound.mp3' &&
+      iosSounds.length === 2,
+    `res/raw: ${rawFiles.join(', ') || 'nothing'}${shipped('android', 'app', 'src', 'main', 'res', 'raw', 'sound.mp3') ? ' (the asset)' : ''}; iOS app resources: ${iosSounds.join(', ') || 'none'} (the assets; iOS plays the WAV)`,
   );
 
   const spmFlag = podfile.indexOf('$RNFirebaseDisableSPM = true');

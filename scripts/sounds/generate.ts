@@ -1,8 +1,10 @@
 /*
  * Makes the notification sound: a short two-note chime synthesised here, encoded to MP3
- * with LAME (Debian: `apt-get install -y lame`). Run from anywhere:
+ * with LAME (Debian: `apt-get install -y lame`) for Android, and the same chime as a PCM
+ * WAV for iOS, which plays custom notification sounds only from PCM-like formats (aiff, wav
+ * or caf files). Run from anywhere:
  *   npx tsx scripts/sounds/generate.ts
- * The result is committed, so builds and CI never need LAME.
+ * The results are committed, so builds and CI never need LAME.
  */
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -11,7 +13,10 @@ import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '../..');
 export const SOUND_FILE = path.join(ROOT, 'assets', 'sounds', 'sound.mp3');
+export const IOS_SOUND_FILE = path.join(ROOT, 'assets', 'sounds', 'sound.wav');
 export const SAMPLE_RATE = 44100;
+// Plenty for tones under 2.5 kHz, and half the bytes.
+const IOS_SAMPLE_RATE = 22050;
 
 interface Note {
   /** Start, in seconds. */
@@ -86,7 +91,10 @@ function main() {
       console.error('LAME is needed to encode the sound: apt-get install -y lame');
       process.exit(1);
     }
-    console.log(`Wrote ${path.relative(ROOT, SOUND_FILE)}`);
+    writeFileSync(IOS_SOUND_FILE, wav(chime(IOS_SAMPLE_RATE), IOS_SAMPLE_RATE));
+    console.log(
+      `Wrote ${path.relative(ROOT, SOUND_FILE)} and ${path.relative(ROOT, IOS_SOUND_FILE)}`,
+    );
   } finally {
     rmSync(temp, { recursive: true, force: true });
   }

@@ -22,7 +22,7 @@ describe('registerBackgroundMessages', () => {
     await expect(handler({ data: { type: 'x' } } as never)).resolves.toBeUndefined();
   });
 
-  it('lets a build without Firebase files start', () => {
+  it('lets a build without the Firebase files start', () => {
     library.getMessaging.mockImplementation(() => {
       throw new Error("No Firebase App '[DEFAULT]' has been created");
     });
