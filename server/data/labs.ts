@@ -70,16 +70,16 @@ export const labs: Lab[] = [
       ar: 'مختبر كورفان المركزي – الشميساني',
     },
     address: {
-      en: 'Abdul Hamid Sharaf Street, building 42, Shmeisani, Amman',
-      ar: 'شارع عبد الحميد شرف، عمارة 42، الشميساني، عمّان',
+      en: 'Abdul Hamid Sharaf Street, building 42-B, Shmeisani, Amman',
+      ar: 'شارع عبد الحميد شرف، عمارة 42-B، الشميساني، عمّان',
     },
     phone: '06 5600 100',
     latitude: 31.9713,
     longitude: 35.9012,
     image: 'labs/shmeisani.jpg',
     wokring_hours: {
-      en: '<p><strong>Open 24 hours, every day.</strong></p><p>Home visits: Sat – Thu, 7:00 am – 6:00 pm.</p>',
-      ar: '<p><strong>مفتوح على مدار الساعة طوال أيام الأسبوع.</strong></p><p>الزيارات المنزلية: السبت – الخميس، 7:00 صباحاً – 6:00 مساءً.</p>',
+      en: '<p><strong>Open 24 hours, every day.</strong></p><p>Home visits: Sat – Thu, 7:00 am – 6:00 pm.</p><p>Fasting blood tests: 7:00–10:00 am.</p>',
+      ar: '<p><strong>مفتوح على مدار الساعة طوال أيام الأسبوع.</strong></p><p>الزيارات المنزلية: السبت – الخميس، 7:00 صباحاً – 6:00 مساءً.</p><p>فحوصات الصيام: 7:00–10:00 صباحاً.</p>',
     },
   },
   lab(

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fonts, minTouch, palette } from '../core/theme';
+import { MixedText } from './MixedText';
 
 export interface ListRowProps {
   title: string;
@@ -15,7 +16,7 @@ export interface ListRowProps {
 export function ListRow({ title, onPress, end, testID }: ListRowProps) {
   const content = (
     <>
-      <Text style={styles.title}>{title}</Text>
+      <MixedText style={styles.title}>{title}</MixedText>
       {end}
     </>
   );

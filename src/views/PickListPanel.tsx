@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { sameId, useLanguage, type EntryId } from '../core/store';
 import { fonts, minTouch, palette } from '../core/theme';
 import { images } from './images';
+import { MixedText } from './MixedText';
 
 export interface PickListEntry<Id extends EntryId = EntryId> {
   id: Id;
@@ -54,7 +55,7 @@ export function PickListPanel<Id extends EntryId>({
                 accessibilityState={{ selected }}
                 accessibilityLabel={item.name}
               >
-                <Text style={styles.name}>{item.name}</Text>
+                <MixedText style={styles.name}>{item.name}</MixedText>
                 {selected && (
                   <Image
                     source={images.checked}

@@ -1,15 +1,32 @@
+import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
 
+import { settings } from '../core/settings';
+import { createAppStore, setLanguage } from '../core/store';
+import type { LanguageCode } from '../core/texts';
 import { DeviceProvider } from '../platform';
-import { fakeDevice } from '../platform/testing/fakeDevice';
+import { fakeDevice, type FakeDevice } from '../platform/testing/fakeDevice';
+import { LRI, PDI } from './bidi';
 import { RichTextView } from './RichTextView.native';
+
+function renderIn(lang: LanguageCode, view: ReactNode, device: FakeDevice = fakeDevice()) {
+  const store = createAppStore();
+  store.dispatch(setLanguage(lang));
+  render(
+    <Provider store={store}>
+      <DeviceProvider device={device}>{view}</DeviceProvider>
+    </Provider>,
+  );
+  return device;
+}
 
 // Server HTML that tries to run or open something; the flag is what any of it would set.
 const hostile = [
   '<p>Opening hours</p>',
   '<script>globalThis.corvaneRan = "script"; alert(1)</script>',
-  '<img src="https://lab.example.com/x.png" onerror="globalThis.corvaneRan = \'onerror\'">',
+  `<img src="${settings.include_link}x.png" onerror="globalThis.corvaneRan = 'onerror'">`,
   '<p onclick="globalThis.corvaneRan = \'onclick\'" onload="globalThis.corvaneRan = \'onload\'">Tap here</p>',
   '<iframe src="https://lab.example.com/frame" onload="globalThis.corvaneRan = \'iframe\'">Framed text</iframe>',
   '<style>p { display: none }</style>',
@@ -27,12 +44,7 @@ interface HostNode {
 }
 
 async function renderHostile() {
-  const device = fakeDevice();
-  render(
-    <DeviceProvider device={device}>
-      <RichTextView html={hostile} />
-    </DeviceProvider>,
-  );
+  const device = renderIn('en', <RichTextView html={hostile} />);
   // Lets the picture's measurement settle.
   await act(async () => undefined);
   return device;
@@ -99,5 +111,32 @@ describe('RichTextView on phones, with hostile HTML', () => {
     fireEvent.press(screen.getByText('Lab page'));
     await Promise.resolve();
     expect(device.openedUrls).toEqual(['https://lab.example.com/hours']);
+  });
+});
+
+describe('RichTextView on phones, by language', () => {
+  const html = {
+    ar: '<p>فحوصات الصيام: 7:00–10:00 صباحاً.</p><ul><li>الرجال: 13.5–17.5 g/dL</li></ul>',
+    en: '<p>Fasting blood tests: 7:00–10:00 am.</p><ul><li>Men: 13.5–17.5 g/dL</li></ul>',
+  };
+  const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+  it('runs Arabic paragraphs right to left from their start edge, numbers in their own order', () => {
+    renderIn('ar', <RichTextView html={html.ar} />);
+    const paragraph = `فحوصات الصيام: ${LRI}7:00–10:00${PDI} صباحاً.`;
+    const item = `الرجال: ${LRI}13.5–17.5 g/dL${PDI}`;
+    for (const text of [paragraph, item]) {
+      expect(styleOf(text)).toMatchObject({ writingDirection: 'rtl', textAlign: 'auto' });
+    }
+  });
+
+  it('leaves English as it was: aligned left, nothing added', () => {
+    renderIn('en', <RichTextView html={html.en} />);
+    for (const text of ['Fasting blood tests: 7:00–10:00 am.', 'Men: 13.5–17.5 g/dL']) {
+      const style = styleOf(text);
+      expect(style.textAlign).toBe('left');
+      expect(style.writingDirection).toBeUndefined();
+    }
+    expect(screen.queryByText(new RegExp(`[${LRI}${PDI}]`))).toBeNull();
   });
 });

@@ -1,22 +1,27 @@
 import { useMemo, type MouseEvent } from 'react';
 import DOMPurify from 'dompurify';
 
+import { useLangCode } from '../core/store';
 import { fonts } from '../core/theme';
 import { openExternal } from '../services';
 import { useDevice } from '../platform';
 import { BLOCKED_TAGS, collapseWhiteSpace, LINE_HEIGHT, LIST_COLOUR } from './richText';
+import { isolateHtmlRuns, LTR_RUN } from './richTextRuns.web';
 
 // The browser draws the HTML itself, after DOMPurify has taken out scripts, event
 // attributes and script links; the rules below mirror the phones' per-tag styles and
-// override any font family the HTML sets.
+// override any font family the HTML sets. Text and lists start at the edge of the
+// language's direction.
 const css = `
-.rich-text { font-family: '${fonts.Regular}', sans-serif; text-align: left; font-weight: 500;
+.rich-text { font-family: '${fonts.Regular}', sans-serif; text-align: start; font-weight: 500;
   line-height: ${LINE_HEIGHT}px; color: #000; overflow-wrap: anywhere; }
 .rich-text * { font-family: inherit !important; line-height: ${LINE_HEIGHT}px; }
 .rich-text strong, .rich-text b { font-family: '${fonts.Bold}', sans-serif !important; font-weight: 500; }
 .rich-text em { font-weight: normal; }
 .rich-text ins { text-decoration: underline; }
 .rich-text ol { color: ${LIST_COLOUR}; }
+.rich-text ol, .rich-text ul { padding-inline: 40px 0; }
+.rich-text .${LTR_RUN} { direction: ltr; unicode-bidi: isolate; }
 .rich-text li { color: black; }
 .rich-text img { max-width: 100%; height: auto; }
 .rich-text p { margin: 0 0 12px; }
@@ -40,10 +45,12 @@ export function sanitize(html: string): string {
 
 export function RichTextView({ html }: { html?: string | null }) {
   const { urls } = useDevice();
+  const arabic = useLangCode() === 'ar';
   const clean = useMemo(() => {
     const source = collapseWhiteSpace(html);
-    return source ? sanitize(source) : '';
-  }, [html]);
+    if (!source) return '';
+    return sanitize(arabic ? isolateHtmlRuns(source) : source);
+  }, [html, arabic]);
   if (!clean) return null;
   addStyle();
 
@@ -59,6 +66,7 @@ export function RichTextView({ html }: { html?: string | null }) {
   return (
     <div
       className="rich-text"
+      dir={arabic ? 'rtl' : 'ltr'}
       onClick={onClick}
       data-testid="rich-text"
       dangerouslySetInnerHTML={{ __html: clean }}

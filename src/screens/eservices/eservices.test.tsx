@@ -255,7 +255,10 @@ describe('house call in the app', () => {
       expect(dateText(picker.minimumDate)).toBe(dateText(before));
       expect(picker.confirmTextIOS).toBe(lang === 'en' ? 'Confirm' : 'تأكيد');
       choose('house-call-time', '2:00PM – 3:00PM');
-      expect(screen.getByTestId('house-call-time')).toHaveTextContent('2:00PM – 3:00PM');
+      // Shown in its own reading order in Arabic (display-only isolate marks); sent as is.
+      expect(screen.getByTestId('house-call-time')).toHaveTextContent(
+        lang === 'en' ? '2:00PM – 3:00PM' : '\u20662:00PM – 3:00PM\u2069',
+      );
 
       fireEvent.press(screen.getByTestId('house-call-photo-test'));
       const texts = lang === 'en' ? en : ar;

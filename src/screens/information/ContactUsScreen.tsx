@@ -6,6 +6,7 @@ import { common, fonts, minTouch, palette } from '../../core/theme';
 import { useDevice } from '../../platform';
 import { openExternal } from '../../services/openExternal';
 import { ScreenHeader, useTabBarRoom } from '../../views';
+import { MixedText } from '../../views/MixedText';
 import { callLink, contactNumber, labelled, mailLink } from './contactLinks';
 
 const pictures = {
@@ -49,13 +50,15 @@ export function ContactUsScreen() {
         <View style={[common.card, styles.redCard]}>
           <ContactButton
             icon={pictures.phone}
-            text={labelled(texts.CallUs, number)}
+            label={texts.CallUs}
+            value={number}
             onPress={() => open(callLink(number))}
             testID="contact-call"
           />
           <ContactButton
             icon={pictures.mail}
-            text={labelled(texts.EmailUs, settings.contactEmail)}
+            label={texts.EmailUs}
+            value={settings.contactEmail}
             onPress={() => open(mailLink(settings.contactEmail))}
             testID="contact-mail"
           />
@@ -84,17 +87,26 @@ export function ContactUsScreen() {
   );
 }
 
-function ContactButton(props: { icon: number; text: string; onPress: () => void; testID: string }) {
+function ContactButton(props: {
+  icon: number;
+  label: string;
+  value: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable
       onPress={props.onPress}
       style={({ pressed }) => [styles.contactButton, pressed && { opacity: 0.7 }]}
       accessibilityRole="link"
-      accessibilityLabel={props.text}
+      accessibilityLabel={labelled(props.label, props.value)}
       testID={props.testID}
     >
       <Image source={props.icon} style={styles.contactIcon} />
-      <Text style={styles.contactText}>{props.text}</Text>
+      <Text style={styles.contactText}>
+        {labelled(props.label, '')}
+        <MixedText>{props.value}</MixedText>
+      </Text>
     </Pressable>
   );
 }

@@ -6,6 +6,7 @@ import { LoadingView } from '../../core/views/LoadingView';
 import { useDevice } from '../../platform';
 import { contentPicture, openExternal, useReading, useServices } from '../../services';
 import { ScreenHeader, useTabBarRoom } from '../../views';
+import { MixedText } from '../../views/MixedText';
 import { RichTextView } from '../../views/RichTextView';
 import { callLink, directionsLink, labPosition } from './geo';
 
@@ -40,7 +41,7 @@ export function LabDetailsScreen() {
             testID={data.image ? 'lab-picture' : 'lab-picture-default'}
           />
           <View style={[common.card, styles.card]}>
-            <Text style={styles.name}>{data.name}</Text>
+            <MixedText style={styles.name}>{data.name}</MixedText>
             <DetailRow label={texts.Address} value={data.address}>
               {destination && (
                 <RowButton
@@ -83,7 +84,7 @@ function DetailRow({
     <View style={styles.row}>
       <View style={styles.rowTexts}>
         <Text style={styles.label}>{label}</Text>
-        <Text style={styles.value}>{value}</Text>
+        <MixedText style={styles.value}>{value}</MixedText>
       </View>
       {children}
     </View>

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { fonts, minTouch, palette } from '../../core/theme';
 import { RowArrow } from '../../views';
+import { MixedText } from '../../views/MixedText';
 
 export interface ResultRowProps {
   top: string;
@@ -22,8 +23,8 @@ export function ResultRow({ top, bottom, bottomStyle, onPress, testID }: ResultR
       testID={testID}
     >
       <View style={styles.texts}>
-        <Text style={styles.top}>{top}</Text>
-        <Text style={[styles.bottom, bottomStyle]}>{bottom}</Text>
+        <MixedText style={styles.top}>{top}</MixedText>
+        <MixedText style={[styles.bottom, bottomStyle]}>{bottom}</MixedText>
       </View>
       <RowArrow />
     </Pressable>

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useLanguage } from '../../../core/store';
 import { fonts, palette } from '../../../core/theme';
 import { contentPicture, type InsuranceCompany } from '../../../services';
+import { MixedText } from '../../../views/MixedText';
 import { numberLine } from './useCompanies';
 
 /** A company's logo, name and number line, as the list and the picker show them. */
@@ -12,11 +13,12 @@ export function CompanyCardBody({ company }: { company: InsuranceCompany }) {
     <>
       <Image source={contentPicture(company.image)} style={styles.logo} resizeMode="contain" />
       <View style={styles.texts}>
-        <Text style={styles.name} testID="insurance-name">
+        <MixedText style={styles.name} testID="insurance-name">
           {company.name}
-        </Text>
+        </MixedText>
         <Text style={styles.phone} testID="insurance-phone">
-          {numberLine(texts.ContactNumbers, company.phone1)}
+          {numberLine(texts.ContactNumbers, '')}
+          <MixedText>{company.phone1}</MixedText>
         </Text>
       </View>
     </>

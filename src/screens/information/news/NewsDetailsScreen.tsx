@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLangCode, useLanguage, useUser } from '../../../core/store';
 import { common } from '../../../core/theme';
@@ -6,6 +6,7 @@ import { LoadingView } from '../../../core/views/LoadingView';
 import { useFocusGeneration } from '../../../navigation';
 import { contentPicture, useReading, useServices } from '../../../services';
 import { ScreenHeader, useTabBarRoom } from '../../../views';
+import { MixedText } from '../../../views/MixedText';
 import { RichTextView } from '../../../views/RichTextView';
 import { newsStyles } from './NewsScreen';
 
@@ -32,8 +33,8 @@ export function NewsDetailsScreen() {
             style={newsStyles.picture}
             resizeMode="cover"
           />
-          <Text style={newsStyles.title}>{data.title}</Text>
-          <Text style={newsStyles.date}>{data.date}</Text>
+          <MixedText style={newsStyles.title}>{data.title}</MixedText>
+          <MixedText style={newsStyles.date}>{data.date}</MixedText>
           <RichTextView html={data.desc} />
         </ScrollView>
       )}

@@ -1,4 +1,4 @@
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { useActions, useCurrentUser, useLangCode, useLanguage } from '../../../core/store';
@@ -6,6 +6,7 @@ import { common, fonts, palette } from '../../../core/theme';
 import { LoadingView } from '../../../core/views/LoadingView';
 import { useFocusGeneration } from '../../../navigation';
 import { contentPicture, useReading, useServices } from '../../../services';
+import { MixedText } from '../../../views/MixedText';
 import { ScreenHeader, useTabBarRoom } from '../../../views';
 
 export function NewsScreen() {
@@ -41,10 +42,10 @@ export function NewsScreen() {
             accessibilityLabel={`${item.title}, ${item.date}`}
             testID="news-card"
           >
-            <Text style={styles.title} testID="news-title">
+            <MixedText style={styles.title} testID="news-title">
               {item.title}
-            </Text>
-            <Text style={styles.date}>{item.date}</Text>
+            </MixedText>
+            <MixedText style={styles.date}>{item.date}</MixedText>
             <Image source={contentPicture(item.image)} style={styles.picture} resizeMode="cover" />
           </Pressable>
         )}

@@ -5,6 +5,7 @@ import { common, fonts, palette } from '../../../core/theme';
 import type { TextKey } from '../../../core/texts';
 import { LoadingView } from '../../../core/views/LoadingView';
 import { useReading, useServices } from '../../../services';
+import { MixedText } from '../../../views/MixedText';
 import { ScreenHeader, useTabBarRoom } from '../../../views';
 
 const blocks = [
@@ -32,9 +33,9 @@ export function TestDirectoryDetailsScreen() {
           blocks.map(([heading, field]) => (
             <View key={field} style={styles.block}>
               <Text style={styles.heading}>{texts[heading]}</Text>
-              <Text style={styles.value} testID={`test-${field}`}>
+              <MixedText style={styles.value} testID={`test-${field}`}>
                 {data[field]}
-              </Text>
+              </MixedText>
             </View>
           ))}
       </ScrollView>
