@@ -9,6 +9,7 @@ export const malformedVariants = [
   'noData',
   'dataString',
   'hostileHtml',
+  'hostileValues',
 ] as const;
 export type MalformedVariant = (typeof malformedVariants)[number];
 

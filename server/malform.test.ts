@@ -1,5 +1,5 @@
 import type { MalformedVariant } from './faults';
-import { HOSTILE_HTML, malform } from './malform';
+import { HOSTILE_HTML, LONE_SURROGATE, malform } from './malform';
 
 const list = { status: true, data: [{ id: 1, title: 'CBC', image: 'a.png' }] };
 const single = { status: true, data: { about: '<p>x</p>' } };
@@ -35,6 +35,19 @@ describe('malform', () => {
     ],
     ['an object', single, 'hostileHtml', { status: true, data: { about: HOSTILE_HTML } }],
     ['a list without HTML', list, 'hostileHtml', list],
+    ['bare members', members, 'hostileValues', [{ ID: 20, Name: 'Omar', FileNo: LONE_SURROGATE }]],
+    [
+      'bare orders',
+      [{ ID: 7, VisitDate: '2026-01-05', Status: 'Ready' }],
+      'hostileValues',
+      [{ ID: LONE_SURROGATE, VisitDate: '2026-01-05', Status: 'Ready' }],
+    ],
+    [
+      'labs',
+      { status: true, data: [{ id: 1, latitude: '31.9', longitude: 35.8 }] },
+      'hostileValues',
+      { status: true, data: [{ id: 1, latitude: -1e308, longitude: 1e308 }] },
+    ],
   ])('spoils %s with %s', (_name, value, variant, expected) => {
     expect(malform(value, variant)).toEqual(expected);
   });

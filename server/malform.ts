@@ -51,6 +51,27 @@ function hostileHtml(value: unknown): unknown {
   return value;
 }
 
+/** A text with a lone surrogate half: no URL encoding or QR code can take it as it is. */
+export const LONE_SURROGATE = 'A\ud800B';
+
+/**
+ * Values that are well-typed but cannot be used as they are: file numbers and lab order
+ * ids with a lone surrogate, coordinates that are finite but off the globe.
+ */
+function hostileValues(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(hostileValues);
+  if (typeof value !== 'object' || value === null) return value;
+  const isOrder = 'VisitDate' in value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, v]) => {
+      if (key === 'FileNo' || (isOrder && key === 'ID')) return [key, LONE_SURROGATE];
+      if (key === 'latitude') return [key, -1e308];
+      if (key === 'longitude') return [key, 1e308];
+      return [key, hostileValues(v)];
+    }),
+  );
+}
+
 function wrongValue(value: unknown): unknown {
   if (typeof value === 'number') return { value };
   if (typeof value === 'string') return value.length;
@@ -91,6 +112,8 @@ function apply(value: unknown, variant: MalformedVariant): unknown {
       return {};
     case 'hostileHtml':
       return hostileHtml(value);
+    case 'hostileValues':
+      return hostileValues(value);
   }
 }
 

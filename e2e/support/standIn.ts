@@ -18,7 +18,8 @@ export interface FaultRule {
   endpoint: string;
   mode: 'drop' | 'delay' | 'nonjson' | 'http500' | 'malformed';
   ms?: number;
-  variant?: 'wrongTypes' | 'missingFields' | 'noData' | 'dataString' | 'hostileHtml';
+  variant?:
+    'wrongTypes' | 'missingFields' | 'noData' | 'dataString' | 'hostileHtml' | 'hostileValues';
   times?: number;
   /** Only the calls that carry these fields: tests side by side fault their own calls. */
   match?: Record<string, string>;
