@@ -1,6 +1,20 @@
-import { configure } from '@testing-library/react-native';
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { checkConsole, installConsoleGuard } from './src/testing/consoleGuard';
+
+// Declared before the testing library registers its own clean-up, which first waits a
+// turn of the event loop: a library timer due by then (the tab bar clears its transition
+// 32 ms after a switch) would update a screen outside act. Unmounting here, as soon as a
+// test ends, clears those timers instead.
+afterEach(() => require('@testing-library/react-native/pure').cleanupAsync());
+
+const { configure } = require('@testing-library/react-native');
 
 // A cold run (fresh machine, every suite transforming at once) is slow to first
 // render: give screens time to appear before a query gives up.
 configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(20_000);
+
+// A test fails on any console line it did not announce with expectConsole().
+installConsoleGuard();
+afterEach(checkConsole);
+afterAll(checkConsole);

@@ -12,6 +12,24 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// As on a phone, an iOS modal reports the end of its dismissal once it has been hidden.
+jest.mock('react-native/Libraries/Modal/Modal', () => {
+  const React = require('react');
+  const Hidden = jest.requireActual('@react-native/jest-preset/jest/mocks/Modal').default;
+  function Modal(props: { visible?: boolean; onDismiss?: () => void }) {
+    const visible = props.visible !== false;
+    const wasVisible = React.useRef(visible);
+    React.useEffect(() => {
+      if (wasVisible.current && !visible && require('react-native').Platform.OS === 'ios') {
+        props.onDismiss?.();
+      }
+      wasVisible.current = visible;
+    });
+    return React.createElement(Hidden, props);
+  }
+  return { __esModule: true, default: Modal };
+});
+
 // Maps draw nothing in tests: markers and callouts become plain views to press.
 jest.mock('react-native-maps', () => {
   const { Pressable, View } = require('react-native');
@@ -64,4 +82,18 @@ jest.mock('react-native-modal-datetime-picker', () => {
       ? require('react').createElement(View, { ...props, testID: 'date-picker' })
       : null;
   return { __esModule: true, default: Picker };
+});
+
+// A read that was failing when its screen closed sleeps out its backoff (up to 40 s) before
+// it sees it is no longer wanted: that timer must not keep the test worker alive.
+const { timeoutManager } = require('@tanstack/react-query');
+const unref = <T>(timer: T) => {
+  (timer as { unref?: () => void }).unref?.();
+  return timer;
+};
+timeoutManager.setTimeoutProvider({
+  setTimeout: (callback: () => void, delay: number) => unref(setTimeout(callback, delay)),
+  clearTimeout: (timer: ReturnType<typeof setTimeout>) => clearTimeout(timer),
+  setInterval: (callback: () => void, delay: number) => unref(setInterval(callback, delay)),
+  clearInterval: (timer: ReturnType<typeof setInterval>) => clearInterval(timer),
 });

@@ -1,8 +1,9 @@
-import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { sameId, useLanguage, type EntryId } from '../core/store';
 import { fonts, minTouch, palette } from '../core/theme';
+import { AppModal } from '../core/views/AppModal';
 import { images } from './images';
 import { MixedText } from './MixedText';
 
@@ -31,7 +32,7 @@ export function PickListPanel<Id extends EntryId>({
 }: PickListPanelProps<Id>) {
   const texts = useLanguage();
   return (
-    <Modal
+    <AppModal
       visible={visible}
       animationType="slide"
       supportedOrientations={['portrait']}
@@ -78,7 +79,7 @@ export function PickListPanel<Id extends EntryId>({
           <Image source={images.close} style={styles.closeIcon} />
         </Pressable>
       </SafeAreaView>
-    </Modal>
+    </AppModal>
   );
 }
 

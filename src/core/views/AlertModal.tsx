@@ -4,34 +4,56 @@ import type { AlertContent } from '../store';
 import { alertStyles, palette } from '../theme';
 
 /**
- * The one modal alert of the app. Only its buttons close it: the backdrop takes no
- * touches and the back button is swallowed.
+ * The one alert of the app, as a modal of its own. Only its buttons close it: the
+ * backdrop takes no touches and the back button is swallowed.
  */
 export function AlertModal({ alert }: { alert: AlertContent }) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View
-          style={styles.box}
-          accessibilityViewIsModal
-          accessibilityRole="alert"
-          accessibilityLiveRegion="assertive"
-          aria-live="assertive"
-          testID="alert"
-        >
-          {alert.title !== null && <Text style={alertStyles.title}>{alert.title}</Text>}
-          <Text style={[alertStyles.message, styles.message]}>{alert.message}</Text>
-          <View style={styles.buttons}>
-            {alert.showCancelButton && alert.onCancelPressed && (
-              <AlertButton label={alert.cancelText} onPress={alert.onCancelPressed} />
-            )}
-            {alert.showConfirmButton && (
-              <AlertButton label={alert.confirmText} onPress={alert.onConfirmPressed} />
-            )}
-          </View>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => undefined}
+      // The dialog's name for screen readers (the country question has no other).
+      aria-label={alert.title ?? alert.message}
+    >
+      <AlertBox alert={alert} />
+    </Modal>
+  );
+}
+
+/** The same alert drawn over the content of the open panel (AppModal), above everything in it. */
+export function AlertLayer({ alert }: { alert: AlertContent }) {
+  return (
+    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal testID="alert-layer">
+      <AlertBox alert={alert} />
+    </View>
+  );
+}
+
+function AlertBox({ alert }: { alert: AlertContent }) {
+  return (
+    <View style={styles.backdrop}>
+      <View
+        style={styles.box}
+        accessibilityViewIsModal
+        accessibilityRole="alert"
+        accessibilityLiveRegion="assertive"
+        aria-live="assertive"
+        testID="alert"
+      >
+        {alert.title !== null && <Text style={alertStyles.title}>{alert.title}</Text>}
+        <Text style={[alertStyles.message, styles.message]}>{alert.message}</Text>
+        <View style={styles.buttons}>
+          {alert.showCancelButton && alert.onCancelPressed && (
+            <AlertButton label={alert.cancelText} onPress={alert.onCancelPressed} />
+          )}
+          {alert.showConfirmButton && (
+            <AlertButton label={alert.confirmText} onPress={alert.onConfirmPressed} />
+          )}
         </View>
       </View>
-    </Modal>
+    </View>
   );
 }
 

@@ -1,3 +1,5 @@
+import { I18nManager } from 'react-native';
+
 import type {
   Device,
   ImageSourceDialog,
@@ -103,6 +105,14 @@ export interface FakeDevice extends Device {
   splashHidden: boolean;
 }
 
+// Libraries read the direction from the toolkit itself (a phone reports the forced one
+// after the restart): keep it in step with the fake's, which takes effect at once.
+function reportDirection(direction: LayoutDirection) {
+  const rtl = direction === 'rtl';
+  (I18nManager.getConstants() as { isRTL: boolean }).isRTL = rtl;
+  (I18nManager as { isRTL: boolean }).isRTL = rtl;
+}
+
 export interface FakeDeviceOptions {
   keyValue?: Record<string, string>;
   credentials?: Record<string, string>;
@@ -118,6 +128,7 @@ export function fakeDevice(options: FakeDeviceOptions = {}): FakeDevice {
   const connection = new FakeEmitter<boolean>();
   const keyboardEvents = new FakeEmitter<boolean>();
   let direction: LayoutDirection = 'ltr';
+  reportDirection(direction);
   const pushes = new FakePush();
   const geo: FakeLocation = {
     permission: 'granted',
@@ -150,6 +161,7 @@ export function fakeDevice(options: FakeDeviceOptions = {}): FakeDevice {
       applyLanguage: (lang) => {
         device.appliedLanguages.push(lang);
         direction = lang === 'ar' ? 'rtl' : 'ltr';
+        reportDirection(direction);
       },
       current: () => direction,
     },

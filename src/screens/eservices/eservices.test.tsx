@@ -226,11 +226,13 @@ function choose(box: string, name: string) {
 async function pickPoint(moved: { latitude: number; longitude: number }) {
   fireEvent.press(screen.getByTestId('house-call-location'));
   await screen.findByTestId('house-call-map-panel');
-  screen.UNSAFE_getByProps({ testID: 'house-call-map' }).props.onRegionChangeComplete({
-    ...moved,
-    latitudeDelta: 0.01,
-    longitudeDelta: 0.01,
-  });
+  act(() =>
+    screen.UNSAFE_getByProps({ testID: 'house-call-map' }).props.onRegionChangeComplete({
+      ...moved,
+      latitudeDelta: 0.01,
+      longitudeDelta: 0.01,
+    }),
+  );
   fireEvent.press(screen.getByTestId('house-call-confirm-location'));
 }
 

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useActions, useUser } from '../../core/store';
 
@@ -33,7 +33,8 @@ async function openLabs(
   const device = fakeDevice(deviceOptions);
   const { services, sent } = servicesFor(standIn);
   await renderSettledApp({ device, services, country, lang });
-  fireEvent.press(screen.getByTestId('tile-Map'));
+  // The screen asks for the position as it opens: let that first answer land inside act.
+  await act(async () => fireEvent.press(screen.getByTestId('tile-Map')));
   return { device, sent };
 }
 

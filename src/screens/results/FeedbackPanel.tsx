@@ -1,7 +1,8 @@
-import { Image, Keyboard, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useLang, useLanguage } from '../../core/store';
 import { byLanguage, common, fonts, minTouch, palette } from '../../core/theme';
+import { AppModal } from '../../core/views/AppModal';
 import { IconButton } from '../../views';
 import { fieldLimits } from '../../views/fieldLimits';
 import { starColour, starValues } from './feedback';
@@ -45,7 +46,7 @@ export function FeedbackPanel({ feedback }: { feedback: Feedback }) {
   const lang = useLang();
   const texts = useLanguage();
   return (
-    <Modal
+    <AppModal
       transparent
       visible={feedback.modalVisible}
       animationType="fade"
@@ -105,7 +106,7 @@ export function FeedbackPanel({ feedback }: { feedback: Feedback }) {
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 
