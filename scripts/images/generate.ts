@@ -1,5 +1,6 @@
 /*
- * Builds every picture the app ships. Run from anywhere:
+ * Builds every picture the app ships but the help pages (scripts/help draws those from
+ * the app's own screens). Run from anywhere:
  *   npx tsx scripts/images/generate.ts
  * Output is deterministic: no fonts, no randomness beyond seeded patterns.
  */
@@ -13,7 +14,6 @@ import {
   notificationIcon,
   wordmark,
 } from './brand';
-import { HELP_PAGES } from './help';
 import {
   GLYPH_ICONS,
   NETWORKS,
@@ -49,7 +49,6 @@ import {
 const ROOT = path.resolve(__dirname, '../..');
 const IMAGES = path.join(ROOT, 'src/components/assets/images');
 const ASSETS = path.join(ROOT, 'assets');
-const HELP = path.join(IMAGES, 'corvanePic');
 
 interface Job {
   dir: string;
@@ -92,7 +91,6 @@ const jobs: Job[] = [
   svgJob(IMAGES, 'HomeAppointment.png', homeAppointment),
   svgJob(IMAGES, 'AppointmentRequest.png', appointmentRequest),
   svgJob(IMAGES, 'DriveThruRegistration.png', driveThru),
-  ...HELP_PAGES.map((page, i) => svgJob(HELP, `help${i + 1}.png`, page)),
   svgJob(IMAGES, 'logo.png', () => wordmark('dark')),
   svgJob(IMAGES, 'Corvane-Logo.png', () => wordmark('white')),
   svgJob(IMAGES, 'icon.png', appIcon),
