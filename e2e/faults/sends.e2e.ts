@@ -264,11 +264,11 @@ for (const [rowIndex, row] of sendRows.entries()) {
   test.describe(row.title, () => {
     test.afterEach(() => standIn.clearFault(row.endpoint, service, match));
 
-    // The marker goes into a field of every form, a national ID too: digits only. Tests of
-    // one form never overlap (their lock), so the time tells them apart.
+    // The marker goes into a field of every form, a national ID too: ten digits at most.
+    // Tests of one form never overlap (their lock), so the time tells them apart.
     const begin = (page: Page, texts: Texts, lang: Lang) => ({
       app: { page, texts, lang, account },
-      marker: String(Date.now()),
+      marker: String(Date.now()).slice(-10),
     });
 
     for (const [faultIndex, fault] of sendFaults.entries()) {

@@ -289,7 +289,8 @@ for (const country of ['jo', 'ps'] as const) {
       await rows.filter({ hasText: chosen }).click();
       await expect(company).toHaveText(chosen);
 
-      const id = unique('9');
+      // A national ID: ten digits at most.
+      const id = `9${String(Date.now()).slice(-6)}${Math.floor(Math.random() * 1000)}`.slice(0, 10);
       await secrets.fill(nationalId, id);
       await email.fill('lina٢٠@example.jo');
       await expect(email).toHaveValue('lina20@example.jo');
