@@ -1,5 +1,14 @@
 import { content } from '../server/data';
-import { chooseFile, closeAlert, expect, openFromHome, pickDay, screen, test } from './fixtures';
+import {
+  chooseFile,
+  closeAlert,
+  expect,
+  expectReadingOrder,
+  openFromHome,
+  pickDay,
+  screen,
+  test,
+} from './fixtures';
 import { standIn } from './support/standIn';
 
 // Offline, the offline view lies over the screen the patient is on; back online, the
@@ -26,7 +35,8 @@ test('a pre-approval form outlives a lost connection and is sent afterwards', as
     .getByTestId('insurance-picker-row')
     .filter({ hasText: company })
     .click();
-  const nationalId = `9${Date.now()}`;
+  // Ten digits, the field's limit; unique to this run and language.
+  const nationalId = `9${appLanguage === 'en' ? 1 : 2}${String(Date.now()).slice(-8)}`;
   await secrets.fill(form.getByTestId('pre-approval-national-id'), nationalId);
   await form.getByTestId('pre-approval-email').fill('offline@example.jo');
   await secrets.fill(form.getByTestId('pre-approval-phone'), '0791234567');
@@ -45,6 +55,11 @@ test('a pre-approval form outlives a lost connection and is sent afterwards', as
   await expect
     .poll(() => thumbnail.evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBeGreaterThan(0);
+  // Beside the text, before it in reading order.
+  await expectReadingOrder(
+    card.getByTestId('pre-approval-photo-card-thumbnail'),
+    card.getByText(texts.UploadedImage),
+  );
   await shot('pre-approval-photo-thumbnail');
 
   await context.setOffline(true);

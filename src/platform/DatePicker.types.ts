@@ -7,8 +7,18 @@ export interface DatePickerProps {
   label: string;
   /** The app's language ("en", "ar"): iOS names the months and days in it. */
   locale: string;
+  /** Fonts and colours of the app, for the browser's day panel. */
+  look?: DayPanelLook;
   confirmText: string;
   cancelText: string;
   onConfirm: (day: Date) => void;
   onCancel: () => void;
+}
+
+export interface DayPanelLook {
+  fontFamily: string;
+  boldFontFamily: string;
+  mainColor: string;
+  textColor: string;
+  lineColor: string;
 }

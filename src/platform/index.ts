@@ -3,6 +3,7 @@ export { DeviceProvider, realDevice, useDevice } from './device';
 export { MapView } from './MapView';
 export type { CameraMove, MapMarker, MapViewProps, Region } from './map.types';
 export { DatePicker, type DatePickerProps } from './DatePicker';
+export type { DayPanelLook } from './DatePicker.types';
 export { useBackGuard } from './backGuard';
 export { CoveredView } from './CoveredView';
 export { DirectionView } from './DirectionView';

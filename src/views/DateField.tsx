@@ -1,7 +1,9 @@
 import { useState } from 'react';
 
 import { useLangCode, useLanguage } from '../core/store';
-import { DatePicker } from '../platform';
+import { useConnected } from '../core/connection';
+import { fonts, palette } from '../core/theme';
+import { DatePicker, type DayPanelLook } from '../platform';
 import { FieldBox } from './FieldBox';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -40,11 +42,21 @@ function useSameDay(day: Date): Date {
   return kept;
 }
 
+const dayPanelLook: DayPanelLook = {
+  fontFamily: fonts.Regular,
+  boldFontFamily: fonts.Bold,
+  mainColor: palette.mainColor,
+  textColor: palette.textColor,
+  lineColor: palette.line,
+};
+
 /** A box that opens the day picker; the caller keeps the chosen day as text. */
 export function DateField({ Lable, date, minDate, onDateChange, testID }: DateFieldProps) {
   const texts = useLanguage();
   const lang = useLangCode();
   const [open, setOpen] = useState(false);
+  // Offline, the offline view lies over everything: the picker steps aside until then.
+  const connected = useConnected();
   const earliest = useSameDay(minDate);
   const chosen = parseDateText(date);
   const start = chosen && chosen >= earliest ? chosen : earliest;
@@ -58,11 +70,12 @@ export function DateField({ Lable, date, minDate, onDateChange, testID }: DateFi
         testID={testID}
       />
       <DatePicker
-        visible={open}
+        visible={open && connected}
         value={start}
         minimumDate={earliest}
         label={Lable}
         locale={lang}
+        look={dayPanelLook}
         confirmText={texts.Confirm}
         cancelText={texts.Cancel}
         onConfirm={(day) => {

@@ -1,9 +1,11 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useConnected } from '../core/connection';
 import { sameId, useLanguage, type EntryId } from '../core/store';
 import { fonts, minTouch, palette } from '../core/theme';
 import { AppModal } from '../core/views/AppModal';
+import { useBackGuard } from '../platform';
 import { images } from './images';
 import { MixedText } from './MixedText';
 
@@ -14,6 +16,8 @@ export interface PickListEntry<Id extends EntryId = EntryId> {
 
 export interface PickListPanelProps<Id extends EntryId> {
   visible: boolean;
+  /** The field the list fills: the panel's heading and its name for screen readers. */
+  title: string;
   entries: readonly PickListEntry<Id>[];
   selectedId?: Id | null;
   onChoose: (entry: PickListEntry<Id>) => void;
@@ -24,6 +28,7 @@ export interface PickListPanelProps<Id extends EntryId> {
 /** A single-choice list in a panel that slides in; the close control changes nothing. */
 export function PickListPanel<Id extends EntryId>({
   visible,
+  title,
   entries,
   selectedId,
   onChoose,
@@ -31,14 +36,22 @@ export function PickListPanel<Id extends EntryId>({
   testID,
 }: PickListPanelProps<Id>) {
   const texts = useLanguage();
+  // Offline, the offline view lies over everything: the panel steps aside until then.
+  const connected = useConnected();
+  const shown = visible && connected;
+  useBackGuard(shown, onClose);
   return (
     <AppModal
-      visible={visible}
+      visible={shown}
       animationType="slide"
       supportedOrientations={['portrait']}
       onRequestClose={onClose}
+      aria-label={title}
     >
       <SafeAreaView style={styles.panel} testID={testID}>
+        <Text style={styles.title} accessibilityRole="header" testID="pick-list-title">
+          {title}
+        </Text>
         <FlatList
           data={entries}
           keyExtractor={(entry) => String(entry.id)}
@@ -83,13 +96,28 @@ export function PickListPanel<Id extends EntryId>({
   );
 }
 
+const closeSize = 52;
+const closeBottom = 24;
+
 function Separator() {
   return <View style={styles.separator} />;
 }
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: palette.white },
-  list: { flexGrow: 1, justifyContent: 'center', paddingVertical: 24 },
+  title: {
+    fontFamily: fonts.Bold,
+    fontSize: 16,
+    color: palette.mainColor,
+    textAlign: 'center',
+    paddingHorizontal: 24,
+    paddingTop: 20,
+    paddingBottom: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.lightGray,
+  },
+  // Entries from the top; the last one scrolls clear of the close control.
+  list: { flexGrow: 1, paddingTop: 8, paddingBottom: closeBottom + closeSize + 16 },
   row: {
     minHeight: 56,
     flexDirection: 'row',
@@ -108,11 +136,11 @@ const styles = StyleSheet.create({
   empty: { fontFamily: fonts.Regular, fontSize: 14, color: palette.lightGray, textAlign: 'center' },
   close: {
     position: 'absolute',
-    bottom: 24,
-    left: 24,
-    width: 52,
-    height: 52,
-    borderRadius: 26,
+    bottom: closeBottom,
+    start: 24,
+    width: closeSize,
+    height: closeSize,
+    borderRadius: closeSize / 2,
     backgroundColor: palette.mainColor,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { Image, Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { useLang, useLanguage } from '../core/store';
 import { byLanguage, palette } from '../core/theme';
@@ -15,8 +16,9 @@ export interface SearchFieldProps {
 export function SearchField({ value, onChangeText, testID }: SearchFieldProps) {
   const lang = useLang();
   const texts = useLanguage();
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, focused && styles.focused]}>
       <Image source={images.search} style={styles.icon} />
       <TextInput
         value={value}
@@ -26,7 +28,9 @@ export function SearchField({ value, onChangeText, testID }: SearchFieldProps) {
         accessibilityLabel={texts.Search}
         autoCorrect={false}
         maxLength={fieldLimits.search}
-        style={byLanguage('TextInput', lang)}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[byLanguage('TextInput', lang), styles.input]}
         testID={testID}
       />
     </View>
@@ -47,4 +51,16 @@ const styles = StyleSheet.create({
     borderColor: palette.line,
   },
   icon: { width: 20, height: 20, tintColor: palette.lightGray },
+  // In the browser the focus ring goes round the rounded field, not round the bare
+  // input inside it.
+  input: Platform.select({ web: { outlineWidth: 0 }, default: {} }),
+  focused: Platform.select({
+    web: {
+      outlineWidth: 2,
+      outlineStyle: 'solid',
+      outlineColor: palette.mainColor,
+      outlineOffset: 2,
+    },
+    default: {},
+  }),
 });

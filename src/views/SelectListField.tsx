@@ -42,6 +42,7 @@ export function SelectListField<Id extends EntryId>({
       />
       <PickListPanel
         visible={open}
+        title={placeholder}
         entries={items}
         selectedId={chosenId ?? null}
         onChoose={(entry) => {

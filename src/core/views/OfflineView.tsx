@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useLanguage } from '../store';
 import { fonts, palette } from '../theme';
@@ -8,6 +8,8 @@ const cloud = require('../../components/assets/images/cloud.png');
 /** Lies over the navigation while offline; the screens under it wait as they were. */
 export function OfflineView() {
   const texts = useLanguage();
+  // Full width, its proportions kept: a box of its own height, so the line sits under it.
+  const { width } = useWindowDimensions();
   return (
     // Told to screen readers as it comes.
     <View
@@ -20,7 +22,7 @@ export function OfflineView() {
     >
       <Image
         source={cloud}
-        style={styles.picture}
+        style={{ width, height: (width * 560) / 800 }}
         resizeMode="contain"
         accessibilityElementsHidden
         importantForAccessibility="no"
@@ -52,14 +54,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: palette.white,
-    paddingHorizontal: 16,
   },
-  picture: { width: '100%', aspectRatio: 800 / 560 },
   line: {
     fontFamily: fonts.Regular,
     fontSize: 14,
     color: palette.textColor,
     marginTop: 8,
+    paddingHorizontal: 16,
     textAlign: 'center',
   },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderSettledApp, settle } from '../../testing/renderApp';
 
@@ -42,6 +42,19 @@ describe('More menu', () => {
     await settle();
     expect(screen.queryByTestId('alert')).toBeNull();
     expect(device.keyValue.entries.get('country')).toBe('ps');
+  });
+
+  it('the country list is headed by its field, and steps aside while offline', async () => {
+    const { device } = await openMore({ lang: 'ar' });
+    fireEvent.press(screen.getByTestId('more-country'));
+    expect(within(screen.getByTestId('country-list')).getByRole('header')).toHaveTextContent(
+      'الدولة',
+    );
+    act(() => device.connection.emit(false));
+    expect(screen.queryByTestId('country-list')).toBeNull();
+    act(() => device.connection.emit(true));
+    // Back online, the patient finds the list as they left it.
+    expect(screen.getByTestId('country-list')).toBeTruthy();
   });
 
   it.each([

@@ -96,6 +96,7 @@ export function MoreScreen() {
       </ScrollView>
       <PickListPanel
         visible={listOpen}
+        title={texts.Country}
         entries={data}
         selectedId={selectItem}
         onClose={() => setListOpen(false)}
