@@ -1,5 +1,7 @@
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
+import { textAlignFor, type TextKind } from './textAlign';
+
 export const palette = {
   mainColor: '#D92128',
   textColor: '#414345',
@@ -85,8 +87,8 @@ const bordered: TextStyle = {
   borderRadius: 8,
 };
 
-// Style pairs that differ only in text alignment: the English member aligns left, its
-// Arabic twin right. Pick one with `byLanguage`.
+// Style pairs that differ only in text alignment: the English member's text lands at the
+// left, its Arabic twin's at the right. Pick one with `byLanguage`.
 const englishMembers = {
   TextInputBorder: { ...bordered, height: 40, paddingHorizontal: 10 },
   multiline_Text_En: { ...bordered, height: 120, padding: 10, textAlignVertical: 'top' },
@@ -106,10 +108,32 @@ const arabicNames = {
   DateInput: 'DateInputAR',
 } as const satisfies Record<PairName, string>;
 
+// The date field shows its day in a text view; the others are text inputs.
+const drawnIn: Record<PairName, TextKind> = {
+  TextInputBorder: 'input',
+  multiline_Text_En: 'input',
+  TextInput: 'input',
+  TextInputLogin: 'input',
+  DateInput: 'text',
+};
+
+// Arabic runs right to left (forced from the language at start-up), English left to right.
 const pairs = Object.fromEntries(
   (Object.keys(englishMembers) as PairName[]).flatMap((name) => [
-    [name, { ...englishMembers[name], textAlign: 'left' }],
-    [arabicNames[name], { ...englishMembers[name], textAlign: 'right' }],
+    [
+      name,
+      {
+        ...englishMembers[name],
+        textAlign: textAlignFor('left', drawnIn[name], 'ltr', Platform.OS),
+      },
+    ],
+    [
+      arabicNames[name],
+      {
+        ...englishMembers[name],
+        textAlign: textAlignFor('right', drawnIn[name], 'rtl', Platform.OS),
+      },
+    ],
   ]),
 ) as Record<PairName | (typeof arabicNames)[PairName], TextStyle>;
 
