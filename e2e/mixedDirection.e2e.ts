@@ -102,7 +102,10 @@ const screens: ScreenCase[] = [
     screen: 'LabDetails',
     async visit({ page, lang }) {
       const list = await openFromHome(page, 'Map');
-      await list.getByTestId('lab-row').filter({ hasText: shmeisani.name[lang] }).click();
+      const row = list.getByTestId('lab-row').filter({ hasText: shmeisani.name[lang] });
+      // Read on the list it stands in, before the lab's page covers it.
+      if (lang === 'ar') await expectReadsInOrder(row, ['شارع عبد الحميد شرف، عمارة', '42-B', '،']);
+      await row.click();
       const details = screen(page, 'LabDetails');
       const hours = details.getByTestId('rich-text');
       return [
@@ -203,6 +206,23 @@ const screens: ScreenCase[] = [
       ];
     },
     richText: (page) => screen(page, 'NewsDetails').getByTestId('rich-text'),
+  },
+  {
+    screen: 'Notifications',
+    async visit({ page, lang }) {
+      await screen(page, 'Home').getByTestId('header-bell').click();
+      const [first] = content.notices.filter((notice) => notice.country === 'jo');
+      const notice = screen(page, 'Notifications')
+        .getByTestId('notice')
+        .filter({ hasText: first!.title[lang] });
+      return [
+        {
+          text: 'the date of a notice',
+          target: notice.getByText(first!.date, { exact: true }),
+          parts: [first!.date],
+        },
+      ];
+    },
   },
   {
     screen: 'AboutUs',

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useLangCode, useLanguage, useUser } from '../../core/store';
 import { common, fonts, palette } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
+import { MixedText } from '../../views/MixedText';
 import { useFocusGeneration } from '../../navigation';
 import { useDevice } from '../../platform';
 import { useReading, useServices } from '../../services';
@@ -47,10 +48,10 @@ export function NotificationsScreen() {
           renderItem={({ item }) => (
             <View style={[common.card, styles.card]} testID="notice">
               <View style={styles.firstLine}>
-                <Text style={styles.title}>{item.title}</Text>
-                <Text style={styles.date}>{item.date}</Text>
+                <MixedText style={styles.title}>{item.title}</MixedText>
+                <MixedText style={styles.date}>{item.date}</MixedText>
               </View>
-              <Text style={styles.text}>{item.text}</Text>
+              <MixedText style={styles.text}>{item.text}</MixedText>
             </View>
           )}
         />

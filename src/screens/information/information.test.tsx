@@ -35,7 +35,9 @@ describe('notifications', () => {
     fireEvent.press(screen.getByTestId('header-bell'));
     const notices = content.notices.filter((notice) => notice.country === country);
     await waitFor(() => expect(screen.getAllByTestId('notice')).toHaveLength(notices.length));
-    for (const notice of notices) expect(screen.getByText(notice.title.ar)).toBeTruthy();
+    // Shown as sent, apart from the isolate marks that keep its numbers in order.
+    const shown = { normalizer: (text: string) => text.replace(/[\u2066-\u2069]/g, '') };
+    for (const notice of notices) expect(screen.getByText(notice.title.ar, shown)).toBeTruthy();
     expect(sent.find((r) => r.endpoint === 'getNotifications')?.body).toMatchObject({
       lang: 'ar',
       country,

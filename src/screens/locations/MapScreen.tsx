@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useActions, useCurrentUser, useLanguage } from '../../core/store';
 import { common, fonts, minTouch, palette } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
+import { MixedText } from '../../views/MixedText';
 import { useTabBarHeight } from '../../navigation';
 import { ScreenHeader, useTabBarRoom } from '../../views';
 import { distanceKm, distanceText, labPosition } from './geo';
@@ -47,8 +48,8 @@ export function MapScreen() {
               testID="lab-row"
             >
               <View style={styles.texts}>
-                <Text style={styles.name}>{item.name}</Text>
-                <Text style={styles.address}>{item.address}</Text>
+                <MixedText style={styles.name}>{item.name}</MixedText>
+                <MixedText style={styles.address}>{item.address}</MixedText>
               </View>
               {distance && (
                 <Text style={styles.distance} testID="lab-distance">

@@ -1,9 +1,10 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { useLanguage, useUser } from '../../core/store';
 import { common, fonts, palette } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
+import { MixedText } from '../../views/MixedText';
 import { ScreenHeader, useTabBarRoom } from '../../views';
 import { ResultRow } from './ResultRow';
 import { ResultsRetry } from './ResultsRetry';
@@ -44,7 +45,7 @@ export function TestResultDetailsScreen() {
                         onError={noCode}
                         testID="file-qr-code"
                       />
-                      <Text style={styles.fileNo}>{fileNo}</Text>
+                      <MixedText style={styles.fileNo}>{fileNo}</MixedText>
                     </>
                   )}
                 </View>

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { useLangCode } from '../../../core/store';
 import { common, fonts, palette } from '../../../core/theme';
 import { LoadingView } from '../../../core/views/LoadingView';
+import { MixedText } from '../../../views/MixedText';
 import { useReading, useServices } from '../../../services';
 import { images, ListRow, useTabBarRoom } from '../../../views';
 import { noTipChosen, pressTip, tipMarks, withFirstTip } from './tipChoice';
@@ -32,8 +33,8 @@ export function TipsList() {
       contentContainerStyle={{ paddingBottom: bottomRoom }}
       ListHeaderComponent={
         <View style={[common.card, styles.card]} testID="tip-card">
-          <Text style={styles.cardTitle}>{choice.tip_title}</Text>
-          <Text style={styles.cardText}>{choice.tip_text}</Text>
+          <MixedText style={styles.cardTitle}>{choice.tip_title}</MixedText>
+          <MixedText style={styles.cardText}>{choice.tip_text}</MixedText>
         </View>
       }
       renderItem={({ item, index }) => {
