@@ -574,7 +574,8 @@ const readRows: readonly ReadRow[] = [
       const cards = page.getByTestId('package-card');
       if (variant === 'noData') {
         await expect(cards).toHaveCount(0);
-        await expect(page.getByTestId('screen-CheckUps')).toContainText(texts.PickerNoData);
+        // An empty list under the header, with no notice of its own.
+        await expect(page.getByTestId('screen-CheckUps')).not.toContainText(texts.PickerNoData);
       } else {
         await expect(cards.first()).toBeVisible();
       }
