@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { findLeaks } from './support/consoleSpy';
+import { watchPages } from './support/pageWatch';
 import { links } from './support/slot';
 import { standIn } from './support/standIn';
 
@@ -37,4 +38,49 @@ test('the tokens the results stand-in hands out are listed for the spy', async (
   const { access_token } = (await answer.json()) as { access_token: string };
   const issued = await standIn.issuedTokens(since);
   expect(issued.map((record) => record.token)).toContain(access_token);
+});
+
+// The build serves a Content-Security-Policy; whatever it blocks fails the test it happens in.
+test('a load the policy blocks reaches the spy and fails the test', async ({
+  browser,
+  baseURL,
+}) => {
+  const context = await browser.newContext({ baseURL });
+  try {
+    const spy = watchPages(context);
+    await spy.ready;
+    const page = await context.newPage();
+    await page.goto('/');
+    await expect(page.getByTestId('alert')).toBeVisible();
+    const policy = await page
+      .locator('meta[http-equiv="Content-Security-Policy"]')
+      .getAttribute('content');
+    expect(policy).toContain("script-src 'self'");
+    await page.evaluate(() => {
+      const picture = document.createElement('img');
+      picture.src = 'https://tracker.example.net/pixel.gif';
+      document.body.append(picture);
+      const script = document.createElement('script');
+      script.textContent = 'window.corvaneRan = "inline"';
+      document.body.append(script);
+    });
+    const blocked = () =>
+      spy
+        .heard()
+        .filter((entry) => entry.kind === 'csp')
+        .map((entry) => entry.text)
+        .sort();
+    await expect
+      .poll(blocked)
+      .toEqual([
+        expect.stringContaining('img-src blocked https://tracker.example.net/pixel.gif'),
+        expect.stringContaining('script-src-elem blocked inline'),
+      ]);
+    expect(
+      await page.evaluate(() => (window as { corvaneRan?: unknown }).corvaneRan),
+    ).toBeUndefined();
+    await expect(spy.check()).rejects.toThrow('Content-Security-Policy violation');
+  } finally {
+    await context.close();
+  }
 });

@@ -42,6 +42,7 @@ export const test = base.extend<AppOptions & AppFixtures>({
   consoleSpy: [
     async ({ context }, use) => {
       const spy = watchPages(context);
+      await spy.ready;
       await use(spy);
       await spy.check();
     },

@@ -47,6 +47,16 @@ describe('spyVerdict', () => {
     expect(verdict).toBe('Uncaught error in the page: TypeError: x is undefined');
   });
 
+  it('fails on anything the Content-Security-Policy blocked', () => {
+    const verdict = spyVerdict(
+      [...quiet, { kind: 'csp', text: 'img-src blocked https://tracker.example.net/p.gif' }],
+      [],
+    );
+    expect(verdict).toBe(
+      'Content-Security-Policy violation: img-src blocked https://tracker.example.net/p.gif',
+    );
+  });
+
   it('names a leak without spreading the secret further', () => {
     const heard: Heard[] = [
       { kind: 'console', text: `[log] token ${token}` },

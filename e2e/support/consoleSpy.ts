@@ -3,7 +3,8 @@
 
 /** One thing a page said, as a line of text. */
 export interface Heard {
-  kind: 'console' | 'pageerror';
+  /** `csp`: the page's Content-Security-Policy blocked something it tried to load or run. */
+  kind: 'console' | 'pageerror' | 'csp';
   text: string;
 }
 
@@ -53,6 +54,9 @@ export function spyVerdict(heard: readonly Heard[], secrets: Iterable<string>): 
   const problems: string[] = [];
   for (const error of heard.filter((entry) => entry.kind === 'pageerror')) {
     problems.push(`Uncaught error in the page: ${scrub(error.text)}`);
+  }
+  for (const violation of heard.filter((entry) => entry.kind === 'csp')) {
+    problems.push(`Content-Security-Policy violation: ${scrub(violation.text)}`);
   }
   for (const leak of findLeaks(
     heard.map((entry) => entry.text),

@@ -15,6 +15,8 @@ export interface Secrets {
 }
 
 export interface ConsoleSpy {
+  /** Settles once the context reports policy violations: before the first page opens. */
+  ready: Promise<void>;
   heard(): readonly Heard[];
   secrets: Secrets;
   /** Throws when a page threw or logged a secret of the run. */
@@ -45,12 +47,29 @@ function wholeText(value: unknown): string {
   }
 }
 
-/** Listens to every page of the context from now on: console messages and page errors. */
+const CSP_MARK = '[csp-violation]';
+
+/** Runs in every page before its scripts: tells the spy what the policy blocked. */
+function reportViolations(mark: string) {
+  document.addEventListener('securitypolicyviolation', (event) => {
+    console.error(`${mark} ${event.effectiveDirective} blocked ${event.blockedURI || 'inline'}`);
+  });
+}
+
+/**
+ * Listens to every page of the context from now on: console messages, page errors and
+ * Content-Security-Policy violations.
+ */
 export function watchPages(context: BrowserContext): ConsoleSpy {
   const since = Date.now();
   const heard: Heard[] = [];
   const reading: Promise<void>[] = [];
+  const ready = context.addInitScript(reportViolations, CSP_MARK).then(() => undefined);
   context.on('console', (message) => {
+    if (message.text().startsWith(CSP_MARK)) {
+      heard.push({ kind: 'csp', text: `${message.text()} @ ${message.location().url}` });
+      return;
+    }
     const entry: Heard = {
       kind: 'console',
       text: `[${message.type()}] ${message.text()} @ ${message.location().url}`,
@@ -85,6 +104,7 @@ export function watchPages(context: BrowserContext): ConsoleSpy {
   };
 
   return {
+    ready,
     heard: () => heard,
     secrets,
     async check() {
