@@ -224,7 +224,7 @@ test('a one-file account: its row, its feedback and its orders', async ({
   await expect(screen(page, 'Home')).toBeVisible();
 });
 
-test('stored credentials the service no longer accepts sign the patient out', async ({
+test('a kept sign-in the service no longer accepts signs the patient out', async ({
   page,
   texts,
   secrets,
@@ -238,8 +238,8 @@ test('stored credentials the service no longer accepts sign the patient out', as
     demo.members.length,
   );
   await back(page, 'TestResult');
-  // The password was changed elsewhere since this tab signed in.
-  await page.evaluate(() => sessionStorage.setItem('password', 'changed-elsewhere'));
+  // The service ended the session since this tab signed in (the tab keeps a token).
+  await page.evaluate(() => sessionStorage.setItem('token', 'ended-elsewhere'));
   await screen(page, 'Home').getByTestId('tile-results').click();
   await expect(page.getByTestId('alert')).toBeVisible();
   await shot('session-expired');
