@@ -172,7 +172,7 @@ export const helpPages: HelpPage[] = [
   },
   {
     file: 'help6.png',
-    title: { en: 'An insurance pre-approval', ar: 'موافقة التأمين المسبقة' },
+    title: { en: 'Insurance pre-approval', ar: 'موافقة التأمين المسبقة' },
     // The form asks for the position to list the nearest labs.
     located: true,
     reach: (page) => openFromHome(page, 'InsuranceService', 'InsuranceService'),
