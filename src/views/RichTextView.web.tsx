@@ -1,12 +1,11 @@
 import { useMemo, type MouseEvent } from 'react';
-import DOMPurify from 'dompurify';
 
 import { useLangCode } from '../core/store';
 import { fonts } from '../core/theme';
-import { openExternal } from '../services';
-import { useDevice } from '../platform';
-import { BLOCKED_TAGS, collapseWhiteSpace, LINE_HEIGHT, LIST_COLOUR } from './richText';
+import { collapseWhiteSpace, LINE_HEIGHT, LIST_COLOUR } from './richText';
 import { isolateHtmlRuns, LTR_RUN } from './richTextRuns.web';
+import { sanitize } from './sanitizeHtml.web';
+import { useServiceLink } from './useServiceLink';
 
 // The browser draws the HTML itself, after DOMPurify has taken out scripts, event
 // attributes and script links; the rules below mirror the phones' per-tag styles and
@@ -25,6 +24,7 @@ const css = `
 .rich-text li { color: black; }
 .rich-text img { max-width: 100%; height: auto; }
 .rich-text p { margin: 0 0 12px; }
+.rich-text { contain: paint; }
 `;
 
 let styleAdded = false;
@@ -36,15 +36,8 @@ function addStyle() {
   styleAdded = true;
 }
 
-export function sanitize(html: string): string {
-  return DOMPurify.sanitize(html, {
-    FORBID_TAGS: BLOCKED_TAGS,
-    ALLOWED_URI_REGEXP: /^(?:https?:|tel:|telprompt:|mailto:|#|\/)/i,
-  });
-}
-
 export function RichTextView({ html }: { html?: string | null }) {
-  const { urls } = useDevice();
+  const openLink = useServiceLink();
   const arabic = useLangCode() === 'ar';
   const clean = useMemo(() => {
     const source = collapseWhiteSpace(html);
@@ -60,7 +53,7 @@ export function RichTextView({ html }: { html?: string | null }) {
     if (!anchor) return;
     event.preventDefault();
     const href = anchor.getAttribute('href');
-    if (href) void openExternal(urls, href);
+    if (href) openLink(href);
   };
 
   return (
