@@ -282,7 +282,7 @@ describe('TestResult: file numbers as the service gave them', () => {
     fireEvent.press(screen.getByTestId('feedback-send'));
     await screen.findByText('Your feedback has been sent successfully.');
     pressOk();
-    return standIn.store.requests('addRate')[0]!.body.file_no;
+    return (standIn.store.requests('addRate')[0]!.body as { file_no?: unknown }).file_no;
   }
 
   const own = (FileNo?: unknown) => ({
