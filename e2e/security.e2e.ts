@@ -151,6 +151,7 @@ test('a report link that is not secure opens nothing and says so', async ({
   texts,
   secrets,
   startApp,
+  shot,
 }) => {
   const popups: Page[] = [];
   context.on('page', (opened) => popups.push(opened));
@@ -165,6 +166,8 @@ test('a report link that is not secure opens nothing and says so', async ({
   await login.getByRole('button', { name: texts.Login, exact: true }).click();
   await screen(page, 'TestResult').getByTestId('member-row').first().click();
   await screen(page, 'TestResultDetails').getByTestId('order-row').first().click();
+  await expect(page.getByTestId('alert')).toContainText(texts.LinkRefused);
+  await shot('link-refused');
   await closeAlert(page, texts, texts.LinkRefused);
   expect(popups).toHaveLength(0);
 });
