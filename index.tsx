@@ -2,6 +2,7 @@ import { appRecord } from './src/core/settings';
 import { App } from './src/App';
 import { registerBackgroundMessages } from './src/platform/backgroundMessages';
 import { registerRoot } from './src/platform/registerRoot';
+import { registerServiceWorker } from './src/platform/serviceWorker';
 
 function Root() {
   return <App />;
@@ -9,3 +10,4 @@ function Root() {
 
 registerBackgroundMessages();
 registerRoot(appRecord.name, Root);
+registerServiceWorker();

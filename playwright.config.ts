@@ -23,6 +23,9 @@ export default defineConfig<AppOptions>({
     viewport: { width: 390, height: 844 },
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
     trace: 'retain-on-failure',
+    // The build's service worker would answer from its cache, past page.route and the
+    // offline switch; e2e/offlineStart.e2e.ts turns it on for itself.
+    serviceWorkers: 'block',
   },
   projects: [
     { name: 'en', use: { appLanguage: 'en', locale: 'en-US' }, testIgnore: '**/faults/**' },

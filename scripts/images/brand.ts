@@ -165,3 +165,21 @@ export function adaptiveBackground(): string {
 export function emblemOnly(size: number): string {
   return doc(size, size, `<g transform="scale(${size / 100})">${emblem('eo')}</g>`);
 }
+
+/** The same drawing rendered at another pixel size (the viewBox keeps the geometry). */
+export function atSize(svg: string, size: number): string {
+  return svg.replace(/ width="\d+" height="\d+"/, ` width="${size}" height="${size}"`);
+}
+
+/**
+ * Web app icon that launchers may crop to a circle or squircle: the red ground to every
+ * edge, the glyph inside the central safe zone of the adaptive icon (well inside 80 %).
+ */
+export function maskableIcon(): string {
+  return doc(
+    1024,
+    1024,
+    `<rect width="1024" height="1024" fill="${C.red}"/>` +
+      `<g transform="translate(112 112) scale(8)">${emblemGlyph(C.white, 'mk')}</g>`,
+  );
+}

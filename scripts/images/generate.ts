@@ -10,7 +10,9 @@ import {
   adaptiveBackground,
   adaptiveForeground,
   appIcon,
+  atSize,
   emblemOnly,
+  maskableIcon,
   notificationIcon,
   wordmark,
 } from './brand';
@@ -49,6 +51,8 @@ import {
 const ROOT = path.resolve(__dirname, '../..');
 const IMAGES = path.join(ROOT, 'src/components/assets/images');
 const ASSETS = path.join(ROOT, 'assets');
+// Copied as they are into the web export (the manifest's icons).
+const WEB_ICONS = path.join(ROOT, 'public/icons');
 
 interface Job {
   dir: string;
@@ -101,6 +105,12 @@ const jobs: Job[] = [
   svgJob(ASSETS, 'notification-icon.png', notificationIcon),
   svgJob(ASSETS, 'splash-icon.png', () => emblemOnly(400)),
   svgJob(ASSETS, 'favicon.png', () => emblemOnly(64)),
+  // The sizes browsers ask a web app for: 192 and 512 (any, and maskable), 180 for iOS.
+  ...[192, 512].map((size) => svgJob(WEB_ICONS, `icon-${size}.png`, () => atSize(appIcon(), size))),
+  ...[192, 512].map((size) =>
+    svgJob(WEB_ICONS, `maskable-${size}.png`, () => atSize(maskableIcon(), size)),
+  ),
+  svgJob(WEB_ICONS, 'apple-touch-icon.png', () => atSize(appIcon(), 180)),
 ];
 
 const verbose = process.argv.includes('--verbose');

@@ -1,0 +1,41 @@
+// The service worker of the web build, made by Workbox from the exported files: the page,
+// its scripts, styles, fonts and pictures are kept in the browser so that the app starts
+// without a connection (and then shows its offline view). Nothing of the services is kept:
+// there is no runtime caching, so every call to them goes to the network as before.
+import { generateSW } from 'workbox-build';
+
+export const serviceWorkerFile = 'sw.js';
+
+// Expo names its bundles and assets by a hash of their content.
+export const hashedName = /[.-][0-9a-f]{32}\.\w+$/;
+
+export async function writeServiceWorker(dist: string): Promise<string[]> {
+  const { count, size, warnings } = await generateSW({
+    globDirectory: dist,
+    globPatterns: [
+      'index.html',
+      '*.{ico,webmanifest}',
+      'icons/*.png',
+      '_expo/static/**/*.{js,css}',
+      'assets/**/*.{png,jpg,ttf,woff2}',
+    ],
+    swDest: `${dist}/${serviceWorkerFile}`,
+    // Hashed files are new files when they change; the page and the rest are checked by
+    // the revision Workbox writes beside them.
+    dontCacheBustURLsMatching: hashedName,
+    // A screen opened from an address starts from the kept page, as the host would answer.
+    navigateFallback: '/index.html',
+    // A new build waits until every window of the app is closed: it never swaps the
+    // files under a running app (a half-filled form stays as it is). It then drops the
+    // old build's files.
+    skipWaiting: false,
+    clientsClaim: false,
+    cleanupOutdatedCaches: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+  });
+  console.log(`Service worker: ${count} files kept (${Math.round(size / 1024)} KB)`);
+  return warnings;
+}

@@ -1,0 +1,2 @@
+/** Phones start from the installed app; there is nothing to register. */
+export function registerServiceWorker(): void {}
