@@ -82,7 +82,8 @@ test('start: the country question, home and the five tabs', async ({
   // Nothing to press while offline: axe alone.
   await expectNoSeriousAxeViolations(page, 'offline');
   await page.context().setOffline(false);
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  // Back where the patient was.
+  await expect(page.getByTestId('screen-More')).toBeVisible();
 });
 
 test('information: notices, test directory, news, about, help, insurance', async ({

@@ -94,6 +94,10 @@ test('a reload or a pasted address starts the app again on Home', async ({ page,
   await page.reload();
   await expectStartedAtHome(page);
   await expect(screen(page, 'ScheduleCall')).toHaveCount(0);
+  // The entries from before the reload lead Home too, never into the stack they named.
+  await page.goBack();
+  await expect(screen(page, 'Home')).toBeVisible();
+  await expect(screen(page, 'Eservices')).toHaveCount(0);
 
   for (const pasted of ['/more/news-details', '/schedule-call', '/health/bmi-calculator', '/x/y']) {
     await page.goto(pasted);

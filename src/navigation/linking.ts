@@ -29,6 +29,10 @@ export const linkingConfig = {
   ),
 } as NonNullable<LinkingOptions<AppParamList>['config']>;
 
+const home = () => ({ routes: [{ name: 'HomeStack', state: { routes: [{ name: 'Home' }] } }] });
+
+let started = false;
+
 /**
  * History in the browser: every screen opened is an entry, the browser's back and
  * forward move through them. An address the app did not make itself (a reload, a pasted
@@ -38,7 +42,13 @@ export const linkingConfig = {
 export const browserLinking: LinkingOptions<AppParamList> = {
   prefixes: [],
   config: linkingConfig,
-  getStateFromPath: () => ({
-    routes: [{ name: 'HomeStack', state: { routes: [{ name: 'Home' }] } }],
-  }),
+  // The first reading is the page's own address: no state, so the navigation starts as
+  // it does on phones. Later ones are old entries from before a reload: Home.
+  getStateFromPath: () => {
+    if (!started) {
+      started = true;
+      return undefined;
+    }
+    return home();
+  },
 };

@@ -1,11 +1,9 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useConnected } from '../core/connection';
 import { sameId, useLanguage, type EntryId } from '../core/store';
 import { fonts, minTouch, palette } from '../core/theme';
 import { AppModal } from '../core/views/AppModal';
-import { useBackGuard } from '../platform';
 import { images } from './images';
 import { MixedText } from './MixedText';
 
@@ -36,13 +34,9 @@ export function PickListPanel<Id extends EntryId>({
   testID,
 }: PickListPanelProps<Id>) {
   const texts = useLanguage();
-  // Offline, the offline view lies over everything: the panel steps aside until then.
-  const connected = useConnected();
-  const shown = visible && connected;
-  useBackGuard(shown, onClose);
   return (
     <AppModal
-      visible={shown}
+      visible={visible}
       animationType="slide"
       supportedOrientations={['portrait']}
       onRequestClose={onClose}

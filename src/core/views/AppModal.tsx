@@ -1,6 +1,8 @@
 import { useEffect, useId, type ComponentProps } from 'react';
-import { Modal, Platform } from 'react-native';
+import { Modal, Platform, type NativeSyntheticEvent } from 'react-native';
 
+import { useBackGuard } from '../../platform';
+import { useConnected } from '../connection';
 import { useAlertData } from '../store';
 import { AlertLayer } from './AlertModal';
 import { modalLayers, useAlertHost } from './modalLayers';
@@ -19,10 +21,15 @@ export function AppModal({
 }: ComponentProps<typeof Modal>) {
   const id = useId();
   const request = useAlertData();
+  // Offline, the offline view lies over everything: the panel steps aside until then.
+  const connected = useConnected();
+  const shown = visible && connected;
+  // The browser's back closes the panel, as the phones' back button does.
+  useBackGuard(shown, () => onRequestClose?.(browserBack));
   const holdsAlert = useAlertHost(request.show === true) === id;
 
   useEffect(() => {
-    if (!visible) return undefined;
+    if (!shown) return undefined;
     modalLayers.open(id);
     return () => {
       if (Platform.OS !== 'ios') {
@@ -35,12 +42,12 @@ export function AppModal({
       // Under Node (the tests) the wait must not hold the process open; phones have no unref.
       (fallback as { unref?: () => void }).unref?.();
     };
-  }, [id, visible]);
+  }, [id, shown]);
 
   return (
     <Modal
       {...props}
-      visible={visible}
+      visible={shown}
       // The back button does not close the alert, nor the panel under it.
       onRequestClose={holdsAlert ? ignore : onRequestClose}
       onDismiss={() => {
@@ -55,3 +62,6 @@ export function AppModal({
 }
 
 function ignore() {}
+
+// What the panel's close handler is handed for the browser's back: no native event.
+const browserBack = { nativeEvent: {} } as NativeSyntheticEvent<unknown>;

@@ -2,10 +2,11 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useConnected } from '../../core/connection';
 import { settings } from '../../core/settings';
 import { useLanguage } from '../../core/store';
 import { common, palette } from '../../core/theme';
-import { MapView } from '../../platform';
+import { MapView, useBackGuard } from '../../platform';
 import { IconButton, ScreenHeader } from '../../views';
 import { regionSpan } from '../locations/geo';
 import type { useHouseCall } from './useHouseCall';
@@ -22,10 +23,14 @@ export function HouseCallMapPanel({ map }: { map: Panel }) {
   const navigation = useNavigation();
   // A full-screen modal draws from the screen's edges, outside the root's safe area.
   const insets = useSafeAreaInsets();
+  // Steps aside while offline; the browser's back closes it, as the phones' back does.
+  const connected = useConnected();
+  const shown = map.visible && connected;
+  useBackGuard(shown, map.close);
   if (!map.start) return null;
   return (
     <Modal
-      visible={map.visible}
+      visible={shown}
       animationType="fade"
       onRequestClose={map.close}
       statusBarTranslucent
