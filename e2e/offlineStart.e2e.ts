@@ -8,6 +8,7 @@ test('a returning visitor without a connection gets the offline view, then Home'
   page,
   context,
   texts,
+  appLanguage,
   startApp,
 }) => {
   await startApp();
@@ -25,6 +26,9 @@ test('a returning visitor without a connection gets the offline view, then Home'
   expect(kept.some((file) => file.endsWith('/cloud.png') || /\/cloud\.\w+\.png$/.test(file))).toBe(
     true,
   );
+  // Fonts as their WOFF2 parts only: the whole TrueType files are for browsers without them.
+  expect(kept.filter((file) => file.endsWith('.woff2'))).toHaveLength(4);
+  expect(kept.filter((file) => file.endsWith('.ttf'))).toEqual([]);
   // Answers of the services are never kept: they are other origins, and none is cached.
   expect(kept.every((file) => !file.includes('/Mobapi/') && !file.includes('/api/'))).toBe(true);
 
@@ -57,6 +61,22 @@ test('a returning visitor without a connection gets the offline view, then Home'
   await expect
     .poll(() => offline.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBeGreaterThan(0);
+  // The line is drawn in the app's font, from its part for the language's script.
+  const script = appLanguage === 'ar' ? 'U+600' : 'U+0-FF';
+  await expect
+    .poll(() =>
+      again.evaluate(
+        (range) =>
+          [...document.fonts].some(
+            (face) =>
+              face.family.includes('DroidKufi') &&
+              face.unicodeRange.startsWith(range) &&
+              face.status === 'loaded',
+          ),
+        script,
+      ),
+    )
+    .toBe(true);
   await again.screenshot({ path: test.info().outputPath('offline-start.png') });
 
   await context.setOffline(false);

@@ -1,13 +1,16 @@
 // Everything the exported web build gets after `expo export`, in order, with the same
 // EXPO_PUBLIC_ settings the export read: `tsx scripts/web/postExport.ts [dist folder]`.
-// The service worker comes after every change to the page, since it keeps its revision.
+// The service worker comes after every change to the page and the fonts, since it keeps
+// their revisions; the compressed copies come last, of everything.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { loadSettings } from '../../src/core/settings';
+import { writeCompressedCopies } from './compress';
 import { contentSecurityPolicy, withPolicy } from './contentSecurityPolicy';
 import { withManifestLinks, writeManifest } from './manifest';
 import { writeServiceWorker } from './serviceWorker';
+import { writeWebFonts } from './webFonts';
 
 async function postExport(dist: string): Promise<void> {
   const { settings } = loadSettings(process.env as Record<string, string | undefined>, false);
@@ -16,8 +19,12 @@ async function postExport(dist: string): Promise<void> {
   writeFileSync(page, withManifestLinks(withPolicy(readFileSync(page, 'utf8'), policy)));
   console.log(`Content-Security-Policy written into ${page}:\n  ${policy}`);
   writeManifest(dist);
+  await writeWebFonts(dist);
   const warnings = await writeServiceWorker(dist);
   if (warnings.length > 0) throw new Error(`Service worker:\n  ${warnings.join('\n  ')}`);
+  const kb = (bytes: number) => `${Math.round(bytes / 1024)} KB`;
+  const { files, br, gz } = writeCompressedCopies(dist);
+  console.log(`Compressed copies: ${kb(files)} of files sent as ${kb(br)} brotli, ${kb(gz)} gzip`);
 }
 
 postExport(path.resolve(process.argv[2] ?? 'dist')).catch((error: unknown) => {

@@ -17,8 +17,12 @@ export async function writeServiceWorker(dist: string): Promise<string[]> {
       '*.{ico,webmanifest}',
       'icons/*.png',
       '_expo/static/**/*.{js,css}',
-      'assets/**/*.{png,jpg,ttf,woff2}',
+      // Fonts as their WOFF2 parts: every browser with service workers reads WOFF2.
+      'assets/**/*.{png,jpg,woff2}',
     ],
+    // Workbox leaves node_modules out by default; the export keeps the fonts and the
+    // navigation's pictures under assets/node_modules.
+    globIgnores: ['**/*.{br,gz}'],
     swDest: `${dist}/${serviceWorkerFile}`,
     // Hashed files are new files when they change; the page and the rest are checked by
     // the revision Workbox writes beside them.

@@ -1,10 +1,25 @@
 import type { FontSources } from './fonts.types';
+import { unicodeRange, type Script } from './webFontRanges';
 
 const declared = new Set<string>();
+const scripts: Script[] = ['latin', 'arabic'];
+
+/** The WOFF2 part the web export writes beside a font (scripts/web/webFonts.ts). */
+export function woff2Part(url: string, script: Script): string {
+  return url.replace(/\.ttf$/, `.${script}.woff2`);
+}
 
 function declare(family: string, url: string) {
   const style = document.createElement('style');
-  style.textContent = `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)}) format("truetype");font-display:swap}`;
+  // The whole TrueType file stays as the fallback (a development server has no parts).
+  style.textContent = scripts
+    .map(
+      (script) =>
+        `@font-face{font-family:${JSON.stringify(family)};` +
+        `src:url(${JSON.stringify(woff2Part(url, script))}) format("woff2"),url(${JSON.stringify(url)}) format("truetype");` +
+        `unicode-range:${unicodeRange(script)};font-display:swap}`,
+    )
+    .join('');
   document.head.appendChild(style);
 }
 
