@@ -1,3 +1,4 @@
+import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeDevice } from '../../platform/testing/fakeDevice';
@@ -115,6 +116,10 @@ describe('connectivity', () => {
       accessibilityElementsHidden: true,
     });
     expect(screen.queryByTestId('bmi-height')).toBeNull();
+    // Android's back button does not move the covered screens either.
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
 
     act(() => device.connection.emit(true));
     expect(screen.queryByTestId('offline-view')).toBeNull();
