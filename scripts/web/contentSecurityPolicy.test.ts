@@ -28,6 +28,11 @@ describe('the web build’s Content-Security-Policy', () => {
     expect(policy['object-src']).toEqual(["'none'"]);
   });
 
+  it('runs an inline script only by its hash', () => {
+    const hashed = directives(contentSecurityPolicy(deployment, ['sha256-AbC+/=']));
+    expect(hashed['script-src']).toEqual(["'self'", "'sha256-AbC+/='"]);
+  });
+
   it('loads pictures from the build, the picture folder and the map tiles only', () => {
     expect(policy['img-src']).toEqual([
       "'self'",

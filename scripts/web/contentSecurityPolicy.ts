@@ -16,10 +16,11 @@ export function sourceOf(link: string): string {
 
 const originOf = (link: string) => new URL(link).origin;
 
-export function contentSecurityPolicy(settings: Settings): string {
+/** `inlineScripts`: hashes (`sha256-…`) of the page's own inline scripts, each allowed alone. */
+export function contentSecurityPolicy(settings: Settings, inlineScripts: string[] = []): string {
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
-    ['script-src', "'self'"],
+    ['script-src', "'self'", ...inlineScripts.map((hash) => `'${hash}'`)],
     // react-native-web writes its styles into style elements and style attributes.
     ['style-src', "'self'", "'unsafe-inline'"],
     // blob: the preview of a photo picked for a form; data: pictures drawn in the page

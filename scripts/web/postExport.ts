@@ -8,18 +8,21 @@ import path from 'node:path';
 import { loadSettings } from '../../src/core/settings';
 import { writeCompressedCopies } from './compress';
 import { contentSecurityPolicy, withPolicy } from './contentSecurityPolicy';
+import { fontPreloadScript, scriptHash, withInlineScript } from './fontPreload';
 import { withManifestLinks, writeManifest } from './manifest';
 import { writeServiceWorker } from './serviceWorker';
 import { writeWebFonts } from './webFonts';
 
 async function postExport(dist: string): Promise<void> {
   const { settings } = loadSettings(process.env as Record<string, string | undefined>, false);
+  const fontParts = await writeWebFonts(dist);
+  const preload = fontPreloadScript(fontParts);
   const page = path.join(dist, 'index.html');
-  const policy = contentSecurityPolicy(settings);
-  writeFileSync(page, withManifestLinks(withPolicy(readFileSync(page, 'utf8'), policy)));
+  const policy = contentSecurityPolicy(settings, [scriptHash(preload)]);
+  const html = withPolicy(readFileSync(page, 'utf8'), policy);
+  writeFileSync(page, withInlineScript(withManifestLinks(html), preload));
   console.log(`Content-Security-Policy written into ${page}:\n  ${policy}`);
   writeManifest(dist);
-  await writeWebFonts(dist);
   const warnings = await writeServiceWorker(dist);
   if (warnings.length > 0) throw new Error(`Service worker:\n  ${warnings.join('\n  ')}`);
   const kb = (bytes: number) => `${Math.round(bytes / 1024)} KB`;
