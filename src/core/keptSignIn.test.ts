@@ -38,6 +38,18 @@ describe('what a sign-in keeps', () => {
     expect(await keptUser(device)).toEqual({ username: null, signedIn: false });
   });
 
+  it('in a browser, drops a password an older build left in the tab', async () => {
+    const device = fakeDevice({
+      platform: 'web',
+      credentials: { username: 'demo', password: 'Demo@2026', token: 'tok-1' },
+    });
+    expect(await keptUser(device)).toEqual({ username: 'demo', signedIn: true });
+    expect(Object.fromEntries(device.credentials.entries)).toEqual({
+      username: 'demo',
+      token: 'tok-1',
+    });
+  });
+
   it('counts a store that cannot be read as signed out', async () => {
     const device = fakeDevice({ credentials: { username: 'demo', password: 'p' } });
     device.credentials.failReads = true;

@@ -49,10 +49,16 @@ export async function readSignIn(device: Keeper): Promise<KeptSignIn | null> {
   return password ? { kind: 'credentials', username, password } : null;
 }
 
-/** The user record's view of the kept sign-in; a store that cannot be read holds none. */
+/**
+ * The user record's view of the kept sign-in; a store that cannot be read holds none. In a
+ * browser, a password an older build left in the tab is removed.
+ */
 export async function keptUser(
   device: Keeper,
 ): Promise<{ username: string | null; signedIn: boolean }> {
+  if (keepsToken(device)) {
+    await device.credentials.remove(storageKeys.password).catch(() => undefined);
+  }
   const kept = await readSignIn(device).catch(() => null);
   return kept ? { username: kept.username, signedIn: true } : { username: null, signedIn: false };
 }
