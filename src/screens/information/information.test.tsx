@@ -146,7 +146,7 @@ describe('insurance companies', () => {
     // Two spaces: the label's own and the one added before the number.
     expect(screen.getAllByTestId('insurance-phone')[0]).toHaveTextContent(
       `Contact Numbers :  ${jordan[0]!.phone1}`,
-      { normalizeWhitespace: false },
+      { normalizer: (text) => text },
     );
 
     const name = jordan[0]!.name.en;

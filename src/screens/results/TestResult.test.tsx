@@ -137,7 +137,7 @@ describe('TestResult: member files', () => {
     fireEvent.press(screen.getByTestId('header-sign-out'));
     await waitFor(() => expect(device.credentials.entries.size).toBe(0));
     const everyScreen = { includeHiddenElements: true };
-    expect(screen.queryByTestId('screen-TestResult', everyScreen)).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('screen-TestResult', everyScreen)).toBeNull());
     expect(screen.getAllByTestId('screen-Home', everyScreen)).toHaveLength(1);
     fireEvent.press(screen.getByTestId('tile-results'));
     expect(await screen.findByTestId('screen-Login')).toBeTruthy();

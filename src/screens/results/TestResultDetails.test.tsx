@@ -102,7 +102,8 @@ describe('TestResultDetails: orders', () => {
     );
     await waitFor(() => expect(device.credentials.entries.size).toBe(0));
     const everyScreen = { includeHiddenElements: true };
-    expect(screen.queryByTestId('screen-TestResult', everyScreen)).toBeNull();
+    // Sign-out returns to Home once the credentials are gone.
+    await waitFor(() => expect(screen.queryByTestId('screen-TestResult', everyScreen)).toBeNull());
     expect(screen.getAllByTestId('screen-Home', everyScreen)).toHaveLength(1);
     fireEvent.press(screen.getByTestId('tile-results'));
     expect(await screen.findByTestId('screen-Login')).toBeTruthy();
