@@ -8,8 +8,10 @@ import path from 'node:path';
 import { loadSettings } from '../../src/core/settings';
 import { writeCompressedCopies } from './compress';
 import { contentSecurityPolicy, withPolicy } from './contentSecurityPolicy';
+import { firstScreenScript, withFirstScreens } from './firstScreen';
 import { fontPreloadScript, scriptHash, withInlineScript } from './fontPreload';
 import { withManifestLinks, writeManifest } from './manifest';
+import { prerenderFirstScreens } from './prerender';
 import { writeServiceWorker } from './serviceWorker';
 import { writeWebFonts } from './webFonts';
 
@@ -18,9 +20,16 @@ async function postExport(dist: string): Promise<void> {
   const fontParts = await writeWebFonts(dist);
   const preload = fontPreloadScript(fontParts);
   const page = path.join(dist, 'index.html');
-  const policy = contentSecurityPolicy(settings, [scriptHash(preload)]);
+  const screens = await prerenderFirstScreens(dist);
+  const policy = contentSecurityPolicy(settings, [
+    scriptHash(preload),
+    scriptHash(firstScreenScript),
+  ]);
   const html = withPolicy(readFileSync(page, 'utf8'), policy);
-  writeFileSync(page, withInlineScript(withManifestLinks(html), preload));
+  writeFileSync(
+    page,
+    withFirstScreens(withInlineScript(withManifestLinks(html), preload), screens),
+  );
   console.log(`Content-Security-Policy written into ${page}:\n  ${policy}`);
   writeManifest(dist);
   const warnings = await writeServiceWorker(dist);

@@ -9,10 +9,10 @@ export function woff2Part(url: string, script: Script): string {
   return url.replace(/\.ttf$/, `.${script}.woff2`);
 }
 
-function declare(family: string, url: string) {
-  const style = document.createElement('style');
+/** The rules of a family: its WOFF2 parts by range, the whole TrueType file as fallback. */
+export function fontFaces(family: string, url: string): string {
   // The whole TrueType file stays as the fallback (a development server has no parts).
-  style.textContent = scripts
+  return scripts
     .map(
       (script) =>
         `@font-face{font-family:${JSON.stringify(family)};` +
@@ -20,6 +20,11 @@ function declare(family: string, url: string) {
         `unicode-range:${unicodeRange(script)};font-display:swap}`,
     )
     .join('');
+}
+
+function declare(family: string, url: string) {
+  const style = document.createElement('style');
+  style.textContent = fontFaces(family, url);
   document.head.appendChild(style);
 }
 

@@ -18,14 +18,17 @@ for (let index = 0; index < homeTiles.length; index += 2) {
 }
 
 export function HomeScreen() {
+  const isLoading = useNotificationSetup();
+  return isLoading ? <LoadingView /> : <HomeTiles />;
+}
+
+/** The header and the tiles, once set up; also what the web build draws before its script. */
+export function HomeTiles() {
   const bottomRoom = useTabBarRoom();
   const go = useGo();
   const texts = useLanguage();
   const { setUser } = useActions();
   const currentUser = useCurrentUser();
-  const isLoading = useNotificationSetup();
-
-  if (isLoading) return <LoadingView />;
   return (
     <View style={common.container} testID="screen-Home">
       <ScreenHeader title={texts.Corvane} logo search />

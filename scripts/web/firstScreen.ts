@@ -1,0 +1,108 @@
+// The pre-rendered home screen in index.html: a copy per language in a template, and an
+// inline script (allowed by its hash) that, before any bundle, shows the copy of the
+// stored language when start-up will go straight to Home, and hands over to the app.
+import type { LanguageCode } from '../../src/core/texts';
+import type { FirstScreens } from './prerender';
+
+/** Reads `lang` and `country` as start-up does: any stored language but `en` is Arabic. */
+export const chooseCopy = `function chooseCopy(storage) {
+  var lang = null, country = null;
+  try {
+    lang = storage.getItem('lang') || null;
+    country = storage.getItem('country') || null;
+  } catch (e) {
+    return null;
+  }
+  if (lang === null || (country !== 'jo' && country !== 'ps')) return null;
+  return lang === 'en' ? 'en' : 'ar';
+}`;
+
+// The copy lies over the app until the app draws Home with its pictures, then goes in the
+// same frame (a mutation observer runs before the browser paints); anything else the app
+// shows first (the offline view, an alert, the settings error, another screen) sends it
+// at once. A press on a copy's button is kept, shown pressed, and pressed again on the
+// app's own button when Home takes over.
+export const firstScreenScript = `(function () {
+  ${chooseCopy}
+  var lang = chooseCopy(window.localStorage);
+  var cover = document.getElementById('first-screen');
+  var copy = lang && document.getElementById('first-screen-' + lang);
+  if (!copy || !cover) return;
+  // The copy's rules go with it: react-native-web puts the app's sheet first in the head,
+  // so a sheet of the same rules after it would win over the app's order of precedence.
+  cover.appendChild(document.getElementById('first-screen-style').content.cloneNode(true));
+  cover.appendChild(copy.content.cloneNode(true));
+  document.documentElement.lang = lang;
+  document.documentElement.dir = lang === 'ar' ? 'rtl' : 'ltr';
+  var pressed = null;
+  cover.addEventListener('click', function (event) {
+    var button = event.target.closest('[role="button"][data-copy-of], [role="tab"][data-copy-of]');
+    if (!button) return;
+    pressed = button.getAttribute('data-copy-of');
+    button.style.opacity = '0.85';
+  });
+  var root = document.getElementById('root');
+  var late = null;
+  var observer = new MutationObserver(check);
+  function handOver(press) {
+    observer.disconnect();
+    clearTimeout(late);
+    cover.remove();
+    var live = press && root.querySelector('[data-testid="' + press + '"]');
+    if (live) live.click();
+  }
+  function check() {
+    var other = document.querySelector(
+      '[data-testid="offline-view"], [data-testid="alert"], [data-testid="settings-error"], ' +
+        '[data-testid^="screen-"]:not([data-testid="screen-Home"])',
+    );
+    if (other) return handOver(null);
+    var home = root.querySelector('[data-testid="screen-Home"]');
+    if (!home) return;
+    var tiles = home.querySelectorAll('[data-testid^="tile-"]');
+    var drawn = 0;
+    tiles.forEach(function (tile) {
+      if (tile.querySelector('[style*="url("]')) drawn += 1;
+    });
+    if (drawn === tiles.length) return handOver(pressed);
+    // Pictures the browser cannot draw: the app's own tiles all the same.
+    if (late === null) late = setTimeout(function () { handOver(pressed); }, 1000);
+  }
+  observer.observe(document.body, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['style'],
+  });
+})();`;
+
+const coverStyle =
+  '#first-screen{position:fixed;inset:0;z-index:10;display:flex;flex-direction:column}' +
+  '#first-screen:empty{display:none}';
+
+/** The copies without the app's test ids, which they keep as `data-copy-of`. */
+export function asCopy(html: string): string {
+  return html.replace(/ data-testid="/g, ' data-copy-of="');
+}
+
+/** The page with the fonts in its head, the copies, their rules and script around the root. */
+export function withFirstScreens(page: string, screens: FirstScreens): string {
+  const root = page.indexOf('<div id="root"></div>');
+  const end = page.indexOf('</head>');
+  if (root < 0 || end < 0) throw new Error('index.html has no head or no <div id="root">');
+  const css = `<style id="first-screen-fonts">${screens.fonts}${coverStyle}</style>`;
+  const sheet = screens.css.replace(' id="react-native-stylesheet"', '');
+  const templates = [
+    `<template id="first-screen-style">${sheet}</template>`,
+    ...(Object.keys(screens.html) as LanguageCode[]).map(
+      (lang) => `<template id="first-screen-${lang}">${asCopy(screens.html[lang])}</template>`,
+    ),
+  ].join('\n    ');
+  const rootTag = '<div id="root"></div>';
+  const before = `${templates}\n    <div id="first-screen"></div>\n    `;
+  const after = `\n    <script>${firstScreenScript}</script>`;
+  return (
+    `${page.slice(0, end)}    ${css}\n  ${page.slice(end, root)}` +
+    `${before}${rootTag}${after}${page.slice(root + rootTag.length)}`
+  );
+}
