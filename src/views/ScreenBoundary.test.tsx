@@ -5,6 +5,7 @@ import { en } from '../core/texts/en';
 import type { ScreenRoute } from '../navigation';
 import type { Services } from '../services';
 import { renderSettledApp, settle } from '../testing/renderApp';
+import { expectConsole } from '../testing/consoleGuard';
 import { servicesFor, startStandIn } from '../testing/standIn';
 
 // A screen that cannot draw what it was given, as a hostile answer once made the QR code do.
@@ -16,17 +17,16 @@ function throwing(route: ScreenRoute) {
   return { [route]: Broken };
 }
 
-let quiet: jest.SpyInstance;
-// React reports every error a boundary catches on the console.
-beforeEach(() => {
-  quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => quiet.mockRestore());
+// React reports every error a boundary catches on the console: each test expects its own.
 
 describe.each([
   ['ar', ar],
   ['en', en],
 ] as const)('a screen that throws while drawing, in %s', (lang, texts) => {
+  beforeEach(() => {
+    expectConsole('error', /URI malformed/);
+  });
+
   it('a tab’s first screen: its header, the notice and Try Again; the other tabs go on', async () => {
     await renderSettledApp({ lang, screens: throwing('TipsAndFeatured') });
     fireEvent.press(screen.getByTestId('tab-NewsStack'));
@@ -63,6 +63,7 @@ describe.each([
 
 describe('a read that throws (not a failed call)', () => {
   it('is not retried: its screen says so, and the rest of the app goes on', async () => {
+    expectConsole('error', /an answer the app cannot handle/);
     const standIn = await startStandIn();
     try {
       const { services } = servicesFor(standIn);
