@@ -252,18 +252,8 @@ const resultsRow = {
 } as const;
 
 const readRows: readonly ReadRow[] = [
-  {
-    ...resultsRow,
-    title: 'member files: token',
-    endpoint: 'token',
-    account: 'single',
-    // An answer without a token reads as refused credentials: signed out, and told why.
-    spoiled: async ({ page, texts }) => {
-      await confirmNotice(page, texts, texts.SessionExpired);
-      await expect(page.getByTestId('screen-Home')).toBeVisible();
-    },
-    reopen: signIn,
-  },
+  // No token row: the browser reads the results with the token kept from the sign-in, whose
+  // faults are the sign-in’s (sends.e2e.ts); a kept token refused is in journeys/results.e2e.ts.
   {
     ...resultsRow,
     title: 'member files: own member',

@@ -243,8 +243,7 @@ const sendRows: readonly SendRow[] = [
     failed: (texts, fault) => (fault === 'http500' ? texts.Wrongusername : texts.ResultsLoadFailed),
     sent: ({ page, account }) =>
       expect(page.getByTestId('member-row')).toHaveCount(account.members.length),
-    // The member files then ask for a token of their own, once before their first read.
-    sendsIn: (log) => callsOf(log, 'token') - callsOf(log, 'GetMemberByUsername'),
+    // The browser keeps the token of the sign-in for the tab: the member files ask for none.
   },
 ];
 
