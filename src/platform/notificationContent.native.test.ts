@@ -24,16 +24,16 @@ const notice: LocalNotice = {
 
 describe('the posted notice', () => {
   it.each([
-    ['android', { subtitle: notice.body }, { channelId: 'corvane' }],
-    ['ios', {}, null],
-  ] as const)('on %s sets every option the library can express', (os, subText, trigger) => {
+    ['android', { subtitle: notice.body }, 'sound.mp3', { channelId: 'corvane' }],
+    ['ios', {}, 'sound.wav', null],
+  ] as const)('on %s sets every option the library can express', (os, subText, sound, trigger) => {
     expect(notificationRequest(notice, os)).toStrictEqual({
       identifier: 'some_tag',
       content: {
         title: 'Results ready',
         body: 'Your report is ready',
         ...subText,
-        sound: 'sound.mp3',
+        sound,
         vibrate: [0, 300],
         badge: 10,
         color: 'red',

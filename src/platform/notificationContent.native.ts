@@ -4,6 +4,10 @@ import type { LocalNotice, NotificationChannel } from './types';
 
 type Os = 'ios' | 'android';
 
+// iOS plays notification sounds only from PCM files (wav, aiff, caf); the build ships the
+// channel's chime as sound.wav beside sound.mp3 there.
+const iosSound = (sound: string) => sound.replace(/\.mp3$/, '.wav');
+
 /**
  * The tray notice, option by option as the app posts it. What the notification library
  * cannot express, and so is left out:
@@ -32,7 +36,7 @@ export function notificationRequest(
       body: notice.body,
       // Android's sub text; on iOS this is a second line, which would print the body twice.
       ...(os === 'android' ? { subtitle: notice.body } : {}),
-      sound: notice.sound,
+      sound: os === 'ios' ? iosSound(notice.sound) : notice.sound,
       vibrate: [0, notice.vibrationMs],
       badge: notice.badge,
       color: notice.color,
