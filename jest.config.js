@@ -29,6 +29,10 @@ function phone(platform, more = []) {
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A worker that ran many app suites holds gigabytes, and giving them back as it exits
+  // takes longer than Jest waits for it (half a second): recycled above this, workers end
+  // in a fraction of that.
+  workerIdleMemoryLimit: '400MB',
   projects: [
     phone('ios', ['<rootDir>/scripts/**/*.test.ts']),
     phone('android'),
