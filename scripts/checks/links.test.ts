@@ -18,6 +18,11 @@ describe('plain-http link finder', () => {
     ["'http://localhost:8081' 'http://[::1]:8333/' 'http://127.8.9.10/'", []],
     ['<svg xmlns="http://www.w3.org/2000/svg">', []],
     ['"http://www.w3.org/2000/svg/other"', ['http://www.w3.org/2000/svg/other']],
+    ["'http://schemas.android.com/tools'", []],
+    [
+      "'http://schemas.android.com/tools.example.com/'",
+      ['http://schemas.android.com/tools.example.com/'],
+    ],
     ["a.startsWith('https://') ? 'https://' : 'http://'", []],
     ["'https://lab.example.com/' 'tel:0096265800800'", []],
   ])('%s', (text, found) => {

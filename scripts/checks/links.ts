@@ -13,6 +13,8 @@ export const nonLinks: ReadonlySet<string> = new Set([
   'http://www.w3.org/1998/Math/MathML',
   'http://www.w3.org/XML/1998/namespace',
   'http://www.w3.org/2000/xmlns/',
+  // Android manifest namespace, written by our config plugin.
+  'http://schemas.android.com/tools',
   'http://css-infos.net/property/-webkit-appearance',
   'http://cssdot.ru/%D0%A1%D0%BF%D1%80%D0%B0%D0%B2%D0%BE%D1%87%D0%BD%D0%B8%D0%BA_CSS/color-i305.html',
   'http://help.dottoro.com/lcbixvwm.php',
