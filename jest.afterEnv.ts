@@ -5,7 +5,12 @@ import { checkConsole, installConsoleGuard } from './src/testing/consoleGuard';
 // turn of the event loop: a library timer due by then (the tab bar clears its transition
 // 32 ms after a switch) would update a screen outside act. Unmounting here, as soon as a
 // test ends, clears those timers instead.
-afterEach(() => require('@testing-library/react-native/pure').cleanupAsync());
+afterEach(async () => {
+  await require('@testing-library/react-native/pure').cleanupAsync();
+  // A panel unmounted with its test is still "closing" on iOS for a moment (its dismissal
+  // is never reported); the next test's app starts with no panel.
+  require('./src/core/views/modalLayers').modalLayers.clear();
+});
 
 const { configure } = require('@testing-library/react-native');
 

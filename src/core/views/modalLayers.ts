@@ -33,6 +33,10 @@ export const modalLayers = {
     const gone = layers.filter((layer) => layer.id !== id || (onlyIfClosing && !layer.closing));
     if (gone.length !== layers.length) replace(gone);
   },
+  /** Forgets every panel at once: for a new app tree (each test renders one). */
+  clear() {
+    if (layers.length > 0) replace([]);
+  },
   subscribe(listener: () => void) {
     listeners.add(listener);
     return () => {

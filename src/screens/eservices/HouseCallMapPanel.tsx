@@ -1,12 +1,12 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useConnected } from '../../core/connection';
 import { settings } from '../../core/settings';
 import { useLanguage } from '../../core/store';
 import { common, palette } from '../../core/theme';
-import { MapView, useBackGuard } from '../../platform';
+import { AppModal } from '../../core/views/AppModal';
+import { MapView } from '../../platform';
 import { IconButton, ScreenHeader } from '../../views';
 import { regionSpan } from '../locations/geo';
 import type { useHouseCall } from './useHouseCall';
@@ -23,14 +23,12 @@ export function HouseCallMapPanel({ map }: { map: Panel }) {
   const navigation = useNavigation();
   // A full-screen modal draws from the screen's edges, outside the root's safe area.
   const insets = useSafeAreaInsets();
-  // Steps aside while offline; the browser's back closes it, as the phones' back does.
-  const connected = useConnected();
-  const shown = map.visible && connected;
-  useBackGuard(shown, map.close);
   if (!map.start) return null;
+  // An app panel: it steps aside while offline, the browser's back closes it, and a notice
+  // raised while it shows is drawn inside it.
   return (
-    <Modal
-      visible={shown}
+    <AppModal
+      visible={map.visible}
       animationType="fade"
       onRequestClose={map.close}
       statusBarTranslucent
@@ -92,7 +90,7 @@ export function HouseCallMapPanel({ map }: { map: Panel }) {
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 
