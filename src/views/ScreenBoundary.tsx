@@ -1,11 +1,12 @@
 import { Component, type ComponentType, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { useLanguage } from '../core/store';
 import type { TextKey } from '../core/texts';
-import { common, fonts, palette } from '../core/theme';
+import { common } from '../core/theme';
 import type { ScreenComponents, ScreenRoute } from '../navigation';
+import { RetryNotice } from './RetryNotice';
 import { ScreenHeader } from './ScreenHeader';
 
 // The title each screen's own header carries, drawn again over its fault.
@@ -54,25 +55,11 @@ function ScreenFault({ route, retry }: { route: ScreenRoute; retry: () => void }
   return (
     <View style={common.container_white} testID="screen-fault">
       <ScreenHeader title={texts[headerTitles[route]]} logo={route === 'Home'} back={opened} />
-      <View style={styles.box}>
-        <Text
-          style={styles.message}
-          accessibilityRole="alert"
-          accessibilityLiveRegion="polite"
-          aria-live="polite"
-        >
-          {texts.ScreenFault}
-        </Text>
-        <Pressable
-          onPress={retry}
-          style={({ pressed }) => [common.mainButton, pressed && { opacity: 0.7 }]}
-          accessibilityRole="button"
-          accessibilityLabel={texts.TryAgain}
-          testID="screen-fault-try-again"
-        >
-          <Text style={common.mainButtonText}>{texts.TryAgain}</Text>
-        </Pressable>
-      </View>
+      <RetryNotice
+        message={texts.ScreenFault}
+        onRetry={retry}
+        buttonTestID="screen-fault-try-again"
+      />
     </View>
   );
 }
@@ -114,14 +101,3 @@ export function guardScreens(screens: ScreenComponents): ScreenComponents {
   });
   return Object.fromEntries(guarded) as ScreenComponents;
 }
-
-const styles = StyleSheet.create({
-  box: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 32, gap: 20 },
-  message: {
-    fontFamily: fonts.Regular,
-    fontSize: 15,
-    lineHeight: 24,
-    color: palette.textColor,
-    textAlign: 'center',
-  },
-});

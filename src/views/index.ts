@@ -10,6 +10,7 @@ export { NumberConvert } from './numberConvert';
 export type { PickListEntry } from './PickListPanel';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 export { ListRow } from './ListRow';
+export { RetryNotice } from './RetryNotice';
 export { RowArrow } from './RowArrow';
 export { SearchField } from './SearchField';
 export { useSignOut } from './useSignOut';
