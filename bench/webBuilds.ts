@@ -6,8 +6,15 @@ import path from 'node:path';
 export const projectRoot = path.resolve(__dirname, '..');
 export const bareRoot = path.join(__dirname, 'bare');
 
-/** Exports a production web build of `root` into a fresh temporary folder. */
-export function exportWeb(root: string, env: Record<string, string> = {}): string {
+/**
+ * Exports a production web build of `root` into a fresh temporary folder; `postExport`
+ * also gives it what the release build gets (scripts/web/postExport.ts).
+ */
+export function exportWeb(
+  root: string,
+  env: Record<string, string> = {},
+  postExport = false,
+): string {
   const out = mkdtempSync(path.join(os.tmpdir(), `corvane-bench-${path.basename(root)}-`));
   const started = Date.now();
   const result = spawnSync(
@@ -20,6 +27,14 @@ export function exportWeb(root: string, env: Record<string, string> = {}): strin
     },
   );
   if (result.status !== 0) throw new Error(`web export of ${root} failed`);
+  if (postExport) {
+    const steps = spawnSync('npx', ['tsx', 'scripts/web/postExport.ts', out], {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, ...env },
+    });
+    if (steps.status !== 0) throw new Error(`post-export steps of ${root} failed`);
+  }
   console.log(`built ${path.relative(projectRoot, root) || 'app'} in ${Date.now() - started} ms`);
   return out;
 }

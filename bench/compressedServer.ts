@@ -1,0 +1,74 @@
+// Serves an exported web build the way a host would: the build's .br copy where there is
+// one, brotli made on the fly for other text files (the bare app has no copies), and
+// `index.html` for app addresses. Counts the bytes it sends, for the first-visit figures.
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { brotliCompressSync } from 'node:zlib';
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+};
+const compressible = /\.(html|js|css|json|webmanifest|ttf)$/;
+
+export interface CompressedServer {
+  url: string;
+  /** Bytes sent since the last call. */
+  takeBytes: () => number;
+  close: () => Promise<void>;
+}
+
+export function serveCompressed(folder: string): Promise<CompressedServer> {
+  const root = path.resolve(folder);
+  let sent = 0;
+  const server = createServer((request, response) => {
+    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    let file = path.normalize(path.join(root, decodeURIComponent(url.pathname)));
+    if (!file.startsWith(root)) return void response.writeHead(403).end();
+    if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(root, 'index.html');
+    const headers: Record<string, string> = {
+      'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-cache',
+    };
+    let body: Buffer = readFileSync(file);
+    if (
+      /\bbr\b/.test(String(request.headers['accept-encoding'] ?? '')) &&
+      compressible.test(file)
+    ) {
+      body = existsSync(`${file}.br`) ? readFileSync(`${file}.br`) : brotliCompressSync(body);
+      headers['Content-Encoding'] = 'br';
+      headers.Vary = 'Accept-Encoding';
+    }
+    sent += body.length;
+    response.writeHead(200, headers).end(body);
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({
+        url: `http://127.0.0.1:${port}`,
+        takeBytes: () => {
+          const bytes = sent;
+          sent = 0;
+          return bytes;
+        },
+        close: () =>
+          new Promise((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}

@@ -1,0 +1,146 @@
+// Lighthouse (mobile settings) on the exported web build served with brotli, for a first
+// start and for a returning visitor (language and country stored, the service worker and
+// its files in place): `npx tsx bench/lighthouse.ts`. CHROME_PATH picks the browser.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { chromiumArgs, chromiumPath } from '../e2e/support/chromium';
+import { serveCompressed } from './compressedServer';
+import { budgetTable, machineLine, runAsScript, writeSection } from './results';
+import { exportWeb, projectRoot, removeBuild } from './webBuilds';
+
+const categories = ['performance', 'accessibility', 'best-practices'] as const;
+/** A category's score out of 100; null when Lighthouse could not score it. */
+type Scores = Record<(typeof categories)[number], number | null>;
+
+/** Makes `profile` a returning visitor's: language and country stored, the worker installed. */
+async function seedReturningVisitor(url: string, profile: string) {
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    args: chromiumArgs,
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  await page.goto(url);
+  // A first start stores the language and starts again, then asks for the country.
+  await page.waitForSelector('[data-testid="alert"]');
+  await page.evaluate(() => {
+    localStorage.setItem('lang', 'en');
+    localStorage.setItem('country', 'jo');
+  });
+  await page.reload();
+  await page.waitForSelector('#root [data-testid="tile-results"]');
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await context.close();
+}
+
+async function audit(url: string, returning: boolean): Promise<Scores> {
+  const profile = mkdtempSync(path.join(os.tmpdir(), 'corvane-lighthouse-'));
+  try {
+    if (returning) await seedReturningVisitor(url, profile);
+    const report = path.join(profile, 'report.json');
+    const flags = ['--headless=new', '--no-sandbox', ...chromiumArgs, `--user-data-dir=${profile}`];
+    // Its own Node process: tsx would rewrite the functions Lighthouse sends to the page.
+    // Asynchronously: this process serves the build meanwhile.
+    const status = await new Promise<number | null>((resolve, reject) => {
+      const child = spawn(
+        process.execPath,
+        [
+          require.resolve('lighthouse/cli/index.js'),
+          url,
+          '--output=json',
+          `--output-path=${report}`,
+          `--only-categories=${categories.join(',')}`,
+          `--chrome-flags=${flags.join(' ')}`,
+          '--quiet',
+          ...(returning ? ['--disable-storage-reset'] : []),
+        ],
+        {
+          stdio: ['ignore', 'ignore', 'inherit'],
+          env: { ...process.env, CHROME_PATH: process.env.CHROME_PATH ?? chromiumPath() },
+        },
+      );
+      child.once('error', reject);
+      child.once('exit', resolve);
+    });
+    if (status !== 0) throw new Error('Lighthouse failed');
+    const lhr = JSON.parse(readFileSync(report, 'utf8')) as {
+      audits: Record<string, { id: string; score: number | null; scoreDisplayMode: string }>;
+      categories: Record<string, { score: number | null } | undefined>;
+      runWarnings: string[];
+    };
+    const label = returning ? 'returning visitor' : 'first start';
+    const failed = Object.values(lhr.audits)
+      .filter((one) => one.score !== null && one.score < 1 && one.scoreDisplayMode === 'binary')
+      .map((one) => one.id);
+    if (failed.length) console.log(`  ${label}: not passed: ${failed.join(', ')}`);
+    for (const warning of lhr.runWarnings) console.log(`  ${label}: ${warning}`);
+    return Object.fromEntries(
+      categories.map((name) => {
+        const score = lhr.categories[name]?.score;
+        return [name, typeof score === 'number' ? Math.round(score * 100) : null];
+      }),
+    ) as Scores;
+  } finally {
+    // Chromium's last processes may still be writing the profile as they quit.
+    await new Promise((done) => setTimeout(done, 2000));
+    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 500 });
+  }
+}
+
+export async function benchLighthouse(): Promise<boolean> {
+  const build = exportWeb(projectRoot, {}, true);
+  const server = await serveCompressed(build);
+  try {
+    const first = await audit(server.url, false);
+    const returning = await audit(server.url, true);
+    const shown = (score: number | null) => (score === null ? 'none (not scored)' : score);
+    const line = (label: string, scores: Scores) =>
+      `- ${label}: performance ${shown(scores.performance)}, accessibility ${shown(scores.accessibility)}, best practices ${shown(scores['best-practices'])}`;
+    const lines = [line('First start', first), line('Returning visitor', returning)];
+    for (const line of lines) console.log(line);
+    // Scores are "at least": the budget is met when the shortfall from the floor is ≤ 0.
+    const floor = (name: string, score: number | null, least: number) => ({
+      name: `${name} (points under ${least})`,
+      value: Math.max(0, least - (score ?? 0)),
+      limit: 0,
+    });
+    const { table, met } = budgetTable(
+      [
+        ['first start', first],
+        ['returning visitor', returning],
+      ].flatMap(([label, scores]) => {
+        const s = scores as Scores;
+        return [
+          floor(`Performance, ${label as string}`, s.performance, 95),
+          floor(`Accessibility, ${label as string}`, s.accessibility, 100),
+          floor(`Best practices, ${label as string}`, s['best-practices'], 100),
+        ];
+      }),
+    );
+    writeSection(
+      'lighthouse',
+      [
+        '## Web: Lighthouse 12.2.3',
+        machineLine(),
+        '',
+        "The production web export with its post-export steps, served with brotli; Lighthouse's mobile defaults (simulated throttling) in Debian's Chromium, headless. First start: a fresh profile. Returning visitor: language and country stored and the service worker installed in the same profile, storage kept.",
+        '',
+        ...lines,
+        '',
+        table,
+      ].join('\n'),
+    );
+    return met;
+  } finally {
+    await server.close();
+    removeBuild(build);
+  }
+}
+
+if (require.main === module) runAsScript(benchLighthouse);
