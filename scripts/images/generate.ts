@@ -60,11 +60,15 @@ interface Job {
   draw: () => Bitmap;
 }
 
-const svgJob = (dir: string, file: string, svg: () => string): Job => ({
+const svgJob = (dir: string, file: string, svg: () => string, width?: number): Job => ({
   dir,
   file,
-  draw: () => render(svg()),
+  draw: () => render(svg(), width),
 });
+
+// Home's small tiles are shown 200 × 180 points at most (cover in half the screen's
+// width): 600 pixels wide is sharp at 3× and with little more than half the pixels of 800.
+const HOME_TILE_WIDTH = 600;
 
 const jobs: Job[] = [
   ...GLYPH_ICONS.map((icon): Job => ({
@@ -84,10 +88,10 @@ const jobs: Job[] = [
   svgJob(IMAGES, 'Water-Glass-Vector.png', waterGlass),
   svgJob(IMAGES, 'loyt.jpg', labBuilding),
   svgJob(IMAGES, 'results2.png', resultsBanner),
-  svgJob(IMAGES, 'heart_sbd.jpg', heartTile),
-  svgJob(IMAGES, 'e_services.png', eServicesTile),
-  svgJob(IMAGES, 'location_pin.jpg', locationTile),
-  svgJob(IMAGES, 'Health-Safety.png', healthSafetyTile),
+  svgJob(IMAGES, 'heart_sbd.jpg', heartTile, HOME_TILE_WIDTH),
+  svgJob(IMAGES, 'e_services.png', eServicesTile, HOME_TILE_WIDTH),
+  svgJob(IMAGES, 'location_pin.jpg', locationTile, HOME_TILE_WIDTH),
+  svgJob(IMAGES, 'Health-Safety.png', healthSafetyTile, HOME_TILE_WIDTH),
   svgJob(IMAGES, 'sbd_1.png', packagesTile),
   svgJob(IMAGES, 'sbd_2.png', loyaltyTile),
   svgJob(IMAGES, 'sbd_3.png', giftTile),

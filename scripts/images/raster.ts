@@ -9,12 +9,16 @@ export interface Bitmap {
   data: Uint8Array;
 }
 
-/** Renders an SVG string; text is never used, so no fonts are loaded (same result on every machine). */
-export function render(svg: string): Bitmap {
+/**
+ * Renders an SVG string, at `width` pixels wide when given (height in proportion); text is
+ * never used, so no fonts are loaded (same result on every machine).
+ */
+export function render(svg: string, width?: number): Bitmap {
   const resvg = new Resvg(svg, {
     font: { loadSystemFonts: false },
     shapeRendering: 2,
     logLevel: 'error',
+    ...(width === undefined ? {} : { fitTo: { mode: 'width' as const, value: width } }),
   });
   const img = resvg.render();
   const src = img.pixels;
