@@ -129,6 +129,23 @@ const screens: ScreenCase[] = [
     richText: (page) => screen(page, 'LabDetails').getByTestId('rich-text'),
   },
   {
+    screen: 'showMap',
+    async visit({ page, lang }) {
+      const list = await openFromHome(page, 'Map');
+      await list.getByTestId('show-map').click();
+      const map = screen(page, 'showMap');
+      await map.locator('.corvane-pin').first().waitFor();
+      await map.locator(`.corvane-pin[title="${shmeisani.name[lang]}"]`).click();
+      return [
+        {
+          text: 'the callout’s address',
+          target: map.getByTestId('map-callout'),
+          parts: ['شارع عبد الحميد شرف، عمارة', '42-B', '، الشميساني، عمّان'],
+        },
+      ];
+    },
+  },
+  {
     screen: 'TestDirectoryDetails',
     async visit({ page, lang }) {
       await screen(page, 'Home').getByTestId('header-search').click();

@@ -104,8 +104,10 @@ for (const country of ['jo', 'ps'] as const) {
       await shot(`labs-map-${country}`);
       await map.locator(`.corvane-pin[title="${here.name[appLanguage]}"]`).click();
       const callout = map.getByTestId('map-callout');
-      await expect(callout).toContainText(here.name[appLanguage]);
-      await expect(callout).toContainText(here.address[appLanguage]);
+      // In Arabic the callout isolates numbers and Latin runs with invisible marks.
+      const shown = async () => (await callout.textContent())?.replace(/[\u2066-\u2069]/g, '');
+      await expect.poll(shown).toContain(here.name[appLanguage]);
+      await expect.poll(shown).toContain(here.address[appLanguage]);
       await callout.click();
       await expect(
         screen(page, 'LabDetails').getByText(here.name[appLanguage], { exact: true }),

@@ -3,11 +3,12 @@ import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { settings } from '../../core/settings';
-import { useActions, useCurrentUser, useLanguage } from '../../core/store';
+import { useActions, useCurrentUser, useLangCode, useLanguage } from '../../core/store';
 import { common } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
 import { MapView, type MapMarker } from '../../platform';
 import { ScreenHeader } from '../../views';
+import { isolateRuns } from '../../views/bidi';
 import { labPosition, regionSpan, startPoint } from './geo';
 import { useLabLocations } from './useLabLocations';
 
@@ -19,6 +20,8 @@ export function ShowMapScreen() {
   const { setUser } = useActions();
   const currentUser = useCurrentUser();
   const { labs, position, isLoading } = useLabLocations({ sendPosition: false });
+  // The callouts draw plain texts: in Arabic their numbers and Latin runs are isolated.
+  const arabic = useLangCode() === 'ar';
 
   // Labs without both coordinates get no marker.
   const markers = useMemo<MapMarker[]>(
@@ -30,8 +33,8 @@ export function ShowMapScreen() {
           {
             key: `${String(lab.id)}-${index}`,
             coordinate,
-            title: lab.name,
-            description: lab.address,
+            title: arabic ? isolateRuns(lab.name) : lab.name,
+            description: arabic ? isolateRuns(lab.address) : lab.address,
             onCalloutPress: () => {
               setUser({ ...currentUser(), Map_Id: lab.id });
               navigation.navigate('LabDetails');
@@ -39,7 +42,7 @@ export function ShowMapScreen() {
           },
         ];
       }),
-    [labs, setUser, currentUser, navigation],
+    [labs, arabic, setUser, currentUser, navigation],
   );
 
   if (isLoading) return <LoadingView />;
