@@ -87,6 +87,17 @@ test('a tile pressed on the copy opens once the app is ready', async ({ page, st
   await expect(copy(page)).toHaveCount(0);
 });
 
+test("the tiles' hidden pictures are not squeezed into their boxes", async ({ page, startApp }) => {
+  await startApp();
+  // Each tile shows its picture as a background, cropped; the invisible twin beside it
+  // must not claim a stretched picture (browsers and audits read it as distorted).
+  const fits = await page
+    .locator('#root [data-testid^="tile-"] img')
+    .evaluateAll((images) => images.map((image) => getComputedStyle(image).objectFit));
+  expect(fits.length).toBeGreaterThanOrEqual(5);
+  expect(fits.every((fit) => fit === 'cover')).toBe(true);
+});
+
 test('no copy on a first start or without a valid country: start-up runs as before', async ({
   page,
   texts,

@@ -80,6 +80,11 @@ const coverStyle =
   '#first-screen{position:fixed;inset:0;z-index:10;display:flex;flex-direction:column}' +
   '#first-screen:empty{display:none}';
 
+// react-native-web draws a picture as its box's background and keeps an invisible <img>
+// stretched over the box (for saving and dragging); it is never seen, so it is not told
+// to squeeze the picture into the box's shape.
+const hiddenPictureStyle = '[style*="background-image"]~img{object-fit:cover}';
+
 /** The copies without the app's test ids, which they keep as `data-copy-of`. */
 export function asCopy(html: string): string {
   return html.replace(/ data-testid="/g, ' data-copy-of="');
@@ -90,7 +95,7 @@ export function withFirstScreens(page: string, screens: FirstScreens): string {
   const root = page.indexOf('<div id="root"></div>');
   const end = page.indexOf('</head>');
   if (root < 0 || end < 0) throw new Error('index.html has no head or no <div id="root">');
-  const css = `<style id="first-screen-fonts">${screens.fonts}${coverStyle}</style>`;
+  const css = `<style id="first-screen-fonts">${screens.fonts}${coverStyle}${hiddenPictureStyle}</style>`;
   const sheet = screens.css.replace(' id="react-native-stylesheet"', '');
   const templates = [
     `<template id="first-screen-style">${sheet}</template>`,
