@@ -13,7 +13,9 @@ const member = single.members[0]!;
 test.describe('hostile values', () => {
   test(
     'a file number and an order id with a lone surrogate',
-    { lock: ['results:single'] },
+    // The matrix's order and report rows (the demo account) fault and clear those endpoints
+    // for every member: they must not run meanwhile.
+    { lock: ['results:single', 'results:demo'] },
     async ({ page, texts, startApp }) => {
       const thrown = thrownIn(page);
       await startApp();
