@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertContent } from '../store';
 import { alertStyles, palette } from '../theme';
@@ -12,7 +12,8 @@ export function AlertModal({ alert }: { alert: AlertContent }) {
     <Modal
       transparent
       visible
-      animationType="fade"
+      // In the browser it shows at once: text that fades in from nothing never counts as painted.
+      animationType={Platform.OS === 'web' ? 'none' : 'fade'}
       onRequestClose={() => undefined}
       // The dialog's name for screen readers (the country question has no other).
       aria-label={alert.title ?? alert.message}
