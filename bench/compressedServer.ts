@@ -1,6 +1,7 @@
 // Serves an exported web build the way a host would: the build's .br copy where there is
 // one, brotli made on the fly for other text files (the bare app has no copies), and
-// `index.html` for app addresses. Counts the bytes it sends, for the first-visit figures.
+// `index.html` for app addresses, with the caching headers of the README's table. Counts the
+// bytes it sends, for the first-visit figures.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -13,13 +14,23 @@ const types: Record<string, string> = {
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
   '.webmanifest': 'application/manifest+json',
+  '.svg': 'image/svg+xml',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
 };
-const compressible = /\.(html|js|css|json|webmanifest|ttf)$/;
+const compressible = /\.(html|js|css|json|webmanifest|svg|ttf)$/;
+
+/** As the README's web deployment section asks a host to send. */
+export function cacheControl(pathname: string): string {
+  if (/^\/(_expo\/static|assets)\//.test(pathname)) return 'public, max-age=31536000, immutable';
+  if (/^\/(manifest\.webmanifest|icons\/|favicon\.ico)/.test(pathname)) {
+    return 'public, max-age=86400';
+  }
+  return 'no-cache';
+}
 
 export interface CompressedServer {
   url: string;
@@ -35,10 +46,11 @@ export function serveCompressed(folder: string): Promise<CompressedServer> {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     let file = path.normalize(path.join(root, decodeURIComponent(url.pathname)));
     if (!file.startsWith(root)) return void response.writeHead(403).end();
-    if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(root, 'index.html');
+    const isFile = existsSync(file) && statSync(file).isFile();
+    if (!isFile) file = path.join(root, 'index.html');
     const headers: Record<string, string> = {
       'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
+      'Cache-Control': isFile ? cacheControl(url.pathname) : 'no-cache',
     };
     let body: Buffer = readFileSync(file);
     if (
