@@ -23,9 +23,8 @@ test('a returning visitor without a connection gets the offline view, then Home'
   });
   expect(kept).toContain('/index.html');
   expect(kept.some((file) => /^\/_expo\/static\/js\/web\/index-\w+\.js$/.test(file))).toBe(true);
-  expect(kept.some((file) => file.endsWith('/cloud.png') || /\/cloud\.\w+\.png$/.test(file))).toBe(
-    true,
-  );
+  // The offline view's own picture, which it draws from its vector in the browser.
+  expect(kept.some((file) => /\/vector\/cloud\.\w+\.svg$/.test(file))).toBe(true);
   // Fonts as their WOFF2 parts only: the whole TrueType files are for browsers without them.
   expect(kept.filter((file) => file.endsWith('.woff2'))).toHaveLength(4);
   expect(kept.filter((file) => file.endsWith('.ttf'))).toEqual([]);

@@ -130,5 +130,35 @@ for (const job of jobs) {
   if (verbose)
     console.log(`${rel}  ${bmp.width}×${bmp.height}  ${(out.length / 1024).toFixed(1)} KB`);
 }
-console.log(`Wrote ${jobs.length} pictures.`);
+// The browser draws these from their vectors instead (the `.web.ts` picture tables beside
+// their screens): a few kilobytes each where the rasters weigh tens, sharp at any density.
+const VECTORS = path.join(IMAGES, 'vector');
+const TAB_AND_BELL = [
+  'Falomi-vela-icon.png',
+  'doctor1.png',
+  'home.png',
+  'phone-contact.png',
+  'others.png',
+  'bell.png',
+];
+const vectors: [file: string, svg: () => string][] = [
+  ['heart_sbd.svg', heartTile],
+  ['e_services.svg', eServicesTile],
+  ['location_pin.svg', locationTile],
+  ['Health-Safety.svg', healthSafetyTile],
+  ['results2.svg', resultsBanner],
+  ['cloud.svg', offlineCloud],
+  ['logo.svg', () => wordmark('dark')],
+  ['test_d.svg', testButtonSvg],
+  // The tab bar's icons and the header's bell, drawn on every screen.
+  ...GLYPH_ICONS.filter((icon) => TAB_AND_BELL.includes(icon.file)).map(
+    (icon): [string, () => string] => [
+      icon.file.replace(/\.png$/, '.svg'),
+      () => glyphIconSvg(icon.glyph, icon.color ?? C.black),
+    ],
+  ),
+];
+mkdirSync(VECTORS, { recursive: true });
+for (const [file, svg] of vectors) writeFileSync(path.join(VECTORS, file), svg());
+console.log(`Wrote ${jobs.length} pictures and ${vectors.length} vectors.`);
 if (verbose) console.log(`\nUsing Material Design Icons glyphs:\n  ${fromIconSet.join('\n  ')}`);

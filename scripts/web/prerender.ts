@@ -41,7 +41,7 @@ const pictures = (dist: string): Plugin => ({
       contents: `module.exports = ${JSON.stringify(exportedLink(dist, args.path))};`,
       loader: 'js',
     }));
-    plugin.onLoad({ filter: /\.(png|jpg)$/ }, (args) => ({
+    plugin.onLoad({ filter: /\.(png|jpg|svg)$/ }, (args) => ({
       contents:
         "const { ImageUriCache } = require('react-native-web/dist/cjs/modules/ImageLoader');" +
         `const uri = ${JSON.stringify(exportedLink(dist, args.path))};` +

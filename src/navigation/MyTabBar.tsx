@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguage } from '../core/store';
@@ -7,14 +7,7 @@ import { palette } from '../core/theme';
 import { useDevice } from '../platform';
 import type { TabBarProps } from './navigators.types';
 import { tabs, type TabRoute } from './routes';
-
-const icons: Record<TabRoute, ImageSourcePropType> = {
-  HealthManga: require('../components/assets/images/Falomi-vela-icon.png'),
-  NewsStack: require('../components/assets/images/doctor1.png'),
-  HomeStack: require('../components/assets/images/home.png'),
-  SocialStack4: require('../components/assets/images/phone-contact.png'),
-  MoreStack: require('../components/assets/images/others.png'),
-};
+import { tabIcons as icons } from './tabIcons';
 
 export const TAB_BAR_HEIGHT = 60;
 

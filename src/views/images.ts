@@ -1,10 +1,10 @@
+import { headerPictures } from './headerPictures';
+
 // Pictures shared by the views; screens keep their own.
 export const images = {
   backLeft: require('../components/assets/images/back_left.png'),
   backRight: require('../components/assets/images/back_right.png'),
-  bell: require('../components/assets/images/bell.png'),
-  logo: require('../components/assets/images/logo.png'),
-  testDirectory: require('../components/assets/images/test_d.png'),
+  ...headerPictures,
   power: require('../components/assets/images/power.png'),
   checked: require('../components/assets/images/checked.png'),
   close: require('../components/assets/images/close.png'),

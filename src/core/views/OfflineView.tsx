@@ -2,8 +2,7 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 
 import { useLanguage } from '../store';
 import { fonts, palette } from '../theme';
-
-const cloud = require('../../components/assets/images/cloud.png');
+import { offlinePicture as cloud } from './offlinePicture';
 
 /** Lies over the navigation while offline; the screens under it wait as they were. */
 export function OfflineView() {

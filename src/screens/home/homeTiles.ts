@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { UserRecord } from '../../core/store';
 import type { TextKey } from '../../core/texts';
 import type { ScreenRoute } from '../../navigation';
+import { tilePictures } from './tilePictures';
 
 export interface HomeTile {
   title: TextKey;
@@ -13,27 +14,27 @@ export interface HomeTile {
 export const homeTiles: readonly HomeTile[] = [
   {
     title: 'CheckUpsLoyaltyProgram',
-    image: require('../../components/assets/images/heart_sbd.jpg'),
+    image: tilePictures.heart,
     rout: 'Falomi',
   },
   {
     title: 'EServices',
-    image: require('../../components/assets/images/e_services.png'),
+    image: tilePictures.eServices,
     rout: 'Eservices',
   },
   {
     title: 'LabLocations',
-    image: require('../../components/assets/images/location_pin.jpg'),
+    image: tilePictures.location,
     rout: 'Map',
   },
   {
     title: 'InsuranceService',
-    image: require('../../components/assets/images/Health-Safety.png'),
+    image: tilePictures.healthSafety,
     rout: 'InsuranceService',
   },
 ];
 
-export const resultsTileImage: ImageSourcePropType = require('../../components/assets/images/results2.png');
+export const resultsTileImage: ImageSourcePropType = tilePictures.results;
 
 /** Signed in → the results; otherwise → sign-in. */
 export function resultsRoute(user: UserRecord): 'TestResult' | 'Login' {

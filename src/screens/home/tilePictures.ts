@@ -1,0 +1,13 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** Home's tile pictures; the browser draws them from vectors (tilePictures.web.ts). */
+export const tilePictures: Record<
+  'heart' | 'eServices' | 'location' | 'healthSafety' | 'results',
+  ImageSourcePropType
+> = {
+  heart: require('../../components/assets/images/heart_sbd.jpg'),
+  eServices: require('../../components/assets/images/e_services.png'),
+  location: require('../../components/assets/images/location_pin.jpg'),
+  healthSafety: require('../../components/assets/images/Health-Safety.png'),
+  results: require('../../components/assets/images/results2.png'),
+};
