@@ -106,10 +106,19 @@ module.exports = defineConfig([
             'expo-splash-screen',
             'expo-updates',
             'expo-localization',
-          ].map((name) => ({ name, message: 'Use the interface in src/platform/ instead.' })),
+          ]
+            .map((name) => ({ name, message: 'Use the interface in src/platform/ instead.' }))
+            .concat({
+              name: 'valibot',
+              message: 'Use src/services/schemaKit.ts: the browser gets only what it names.',
+            }),
         },
       ],
     },
+  },
+  {
+    files: ['src/services/schemaKit.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['src/platform/**'],

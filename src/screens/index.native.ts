@@ -1,6 +1,7 @@
 import type { ScreenComponents } from '../navigation';
 import { HomeScreen } from './home/HomeScreen';
 import { laterScreens } from './laterScreens';
+import { locationScreens } from './locations/screens';
 
 /** Every route of the five stacks and the screen drawn for it. */
-export const screens: ScreenComponents = { Home: HomeScreen, ...laterScreens };
+export const screens: ScreenComponents = { Home: HomeScreen, ...locationScreens, ...laterScreens };

@@ -2,32 +2,37 @@ import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 
 import { LoadingView } from '../core/views/LoadingView';
 import { screenRoutes, type ScreenComponents, type ScreenRoute } from '../navigation';
+import { whenPageSettled } from '../platform/pageSettled.web';
 import { HomeScreen } from './home/HomeScreen';
+import { chunkOf, screenChunks, type ScreenChunk } from './screenChunks';
 
 type LaterRoute = Exclude<ScreenRoute, 'Home'>;
-
-// In the browser the first screen ships with the app; every other screen comes in one
-// chunk, fetched while the patient looks at the home tiles. One chunk, not one per
-// screen: the bundler would hoist whatever two chunks share into the start bundle.
-type LaterModule = typeof import('./laterScreens');
+type Screens = Partial<ScreenComponents>;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Keeps asking until the chunk arrives (offline, a dropped connection): the loading view stays meanwhile. */
-async function fetchLater(attempt = 0): Promise<LaterModule> {
+async function fetchChunk(chunk: ScreenChunk, attempt = 0): Promise<Screens> {
   try {
-    return await import('./laterScreens');
+    return await screenChunks[chunk]();
   } catch {
     await wait(Math.min(1000 * 2 ** attempt, 15_000));
-    return fetchLater(attempt + 1);
+    return fetchChunk(chunk, attempt + 1);
   }
 }
 
-let loading: Promise<LaterModule> | undefined;
-const loadLater = () => (loading ??= fetchLater());
+const loading = new Map<ScreenChunk, Promise<Screens>>();
+function loadChunk(chunk: ScreenChunk): Promise<Screens> {
+  let screens = loading.get(chunk);
+  if (!screens) {
+    screens = fetchChunk(chunk);
+    loading.set(chunk, screens);
+  }
+  return screens;
+}
 
 function later(route: LaterRoute): ComponentType {
-  const Screen = lazy(async () => ({ default: (await loadLater()).laterScreens[route] }));
+  const Screen = lazy(async () => ({ default: (await loadChunk(chunkOf(route)))[route]! }));
   function LaterScreen() {
     return (
       <Suspense fallback={<LoadingView />}>
@@ -38,16 +43,16 @@ function later(route: LaterRoute): ComponentType {
   return LaterScreen;
 }
 
+// Home ships with the app. A screen's chunk comes when it first opens, and every chunk
+// once the page has settled, so that later screens open at once.
 function HomeThenTheRest() {
-  useEffect(() => {
-    const fetchRest = () => void loadLater();
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(fetchRest, { timeout: 2000 });
-      return () => cancelIdleCallback(id);
-    }
-    const id = setTimeout(fetchRest, 500);
-    return () => clearTimeout(id);
-  }, []);
+  useEffect(
+    () =>
+      whenPageSettled(() => {
+        for (const chunk of Object.keys(screenChunks) as ScreenChunk[]) void loadChunk(chunk);
+      }),
+    [],
+  );
   return <HomeScreen />;
 }
 

@@ -1,11 +1,8 @@
 import type { ScreenComponents } from '../navigation';
+import { eservicesScreens } from './eservices/screens';
 import { BmiCalculatorScreen } from './health/BmiCalculatorScreen';
 import { HealthMangaScreen } from './health/HealthMangaScreen';
 import { WaterReminderScreen } from './health/WaterReminderScreen';
-import { EservicesScreen } from './eservices/EservicesScreen';
-import { InsurancePickerScreen } from './eservices/InsurancePickerScreen';
-import { InsuranceServiceScreen } from './eservices/InsuranceServiceScreen';
-import { ScheduleCallScreen } from './eservices/ScheduleCallScreen';
 import { ContactUsScreen } from './information/ContactUsScreen';
 import { AboutUsScreen } from './information/about/AboutUsScreen';
 import { HelpScreen } from './information/about/HelpScreen';
@@ -18,20 +15,16 @@ import { TestDirectoryScreen } from './information/testDirectory/TestDirectorySc
 import { FeaturedDetailsScreen } from './information/tips/FeaturedDetailsScreen';
 import { TipsAndFeaturedScreen } from './information/tips/TipsAndFeaturedScreen';
 import { LabDetailsScreen } from './locations/LabDetailsScreen';
-import { MapScreen } from './locations/MapScreen';
-import { ShowMapScreen } from './locations/ShowMapScreen';
 import { MoreScreen } from './more/MoreScreen';
-import { CheckUpsScreen } from './programme/CheckUpsScreen';
-import { FalomiDetailsScreen } from './programme/FalomiDetailsScreen';
-import { FalomiScreen } from './programme/FalomiScreen';
-import { GiftVoucherScreen } from './programme/GiftVoucherScreen';
-import { TopTabsLoyaltyScreen } from './programme/TopTabsLoyaltyScreen';
-import { LoginScreen } from './results/LoginScreen';
-import { TestResultDetailsScreen } from './results/TestResultDetailsScreen';
-import { TestResultScreen } from './results/TestResultScreen';
+import { programmeScreens } from './programme/screens';
+import { resultsScreens } from './results/screens';
 
-/** Every route but Home and the screen drawn for it. */
-export const laterScreens: Omit<ScreenComponents, 'Home'> = {
+/** Every screen but Home and the lab locations. */
+export const laterScreens: Omit<ScreenComponents, 'Home' | 'Map' | 'showMap'> = {
+  ...resultsScreens,
+  ...eservicesScreens,
+  ...programmeScreens,
+  LabDetails: LabDetailsScreen,
   Notifications: NotificationsScreen,
   TestDirectory: TestDirectoryScreen,
   TestDirectoryDetails: TestDirectoryDetailsScreen,
@@ -43,21 +36,6 @@ export const laterScreens: Omit<ScreenComponents, 'Home'> = {
   Help: HelpScreen,
   Insurance: InsuranceScreen,
   ContactUs: ContactUsScreen,
-  Map: MapScreen,
-  showMap: ShowMapScreen,
-  LabDetails: LabDetailsScreen,
-  Eservices: EservicesScreen,
-  ScheduleCall: ScheduleCallScreen,
-  InsuranceService: InsuranceServiceScreen,
-  InsurancePicker: InsurancePickerScreen,
-  Login: LoginScreen,
-  TestResult: TestResultScreen,
-  TestResultDetails: TestResultDetailsScreen,
-  Falomi: FalomiScreen,
-  CheckUps: CheckUpsScreen,
-  FalomiDetails: FalomiDetailsScreen,
-  GiftVoucher: GiftVoucherScreen,
-  TopTabsLoyalty: TopTabsLoyaltyScreen,
   HealthManga: HealthMangaScreen,
   WaterReminder: WaterReminderScreen,
   BmiCalculator: BmiCalculatorScreen,

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './schemaKit';
 
 // Answers are checked here, at the edge: unknown fields are dropped, a missing or
 // wrongly typed field takes a harmless default, and nothing malformed reaches a screen.

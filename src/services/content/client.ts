@@ -1,4 +1,4 @@
-import type * as v from 'valibot';
+import type * as v from '../schemaKit';
 
 import type { CountryCode } from '../../core/store';
 import type { LanguageCode } from '../../core/texts';

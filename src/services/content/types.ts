@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../schemaKit';
 
 import { coordinate, id, text } from '../schemas';
 
