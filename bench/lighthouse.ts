@@ -16,6 +16,18 @@ import { exportWeb, projectRoot, removeBuild } from './webBuilds';
 const categories = ['performance', 'accessibility', 'best-practices'] as const;
 /** A category's score out of 100; null when Lighthouse could not score it. */
 type Scores = Record<(typeof categories)[number], number | null>;
+/** The figures behind the performance score, and the longest main-thread tasks. */
+const metrics = {
+  'first-contentful-paint': 'first paint',
+  'largest-contentful-paint': 'largest paint',
+  'total-blocking-time': 'blocking time',
+  'speed-index': 'speed index',
+} as const;
+interface Audit {
+  scores: Scores;
+  /** Each figure of `metrics` in ms, then the three longest tasks as "ms (script)". */
+  detail: string;
+}
 
 /** Makes `profile` a returning visitor's: language and country stored, the worker installed. */
 async function seedReturningVisitor(url: string, profile: string) {
@@ -39,7 +51,7 @@ async function seedReturningVisitor(url: string, profile: string) {
   await context.close();
 }
 
-async function audit(url: string, returning: boolean): Promise<Scores> {
+async function audit(url: string, returning: boolean): Promise<Audit> {
   const profile = mkdtempSync(path.join(os.tmpdir(), 'corvane-lighthouse-'));
   try {
     if (returning) await seedReturningVisitor(url, profile);
@@ -70,7 +82,16 @@ async function audit(url: string, returning: boolean): Promise<Scores> {
     });
     if (status !== 0) throw new Error('Lighthouse failed');
     const lhr = JSON.parse(readFileSync(report, 'utf8')) as {
-      audits: Record<string, { id: string; score: number | null; scoreDisplayMode: string }>;
+      audits: Record<
+        string,
+        {
+          id: string;
+          score: number | null;
+          scoreDisplayMode: string;
+          numericValue?: number;
+          details?: { items?: { url?: string; duration?: number }[] };
+        }
+      >;
       categories: Record<string, { score: number | null } | undefined>;
       runWarnings: string[];
     };
@@ -80,12 +101,19 @@ async function audit(url: string, returning: boolean): Promise<Scores> {
       .map((one) => one.id);
     if (failed.length) console.log(`  ${label}: not passed: ${failed.join(', ')}`);
     for (const warning of lhr.runWarnings) console.log(`  ${label}: ${warning}`);
-    return Object.fromEntries(
+    const scores = Object.fromEntries(
       categories.map((name) => {
         const score = lhr.categories[name]?.score;
         return [name, typeof score === 'number' ? Math.round(score * 100) : null];
       }),
     ) as Scores;
+    const figures = Object.entries(metrics).map(
+      ([id, name]) => `${name} ${Math.round(lhr.audits[id]?.numericValue ?? NaN)}`,
+    );
+    const tasks = (lhr.audits['long-tasks']?.details?.items ?? [])
+      .slice(0, 3)
+      .map((task) => `${Math.round(task.duration ?? 0)} (${(task.url ?? '').split('/').pop()})`);
+    return { scores, detail: `${figures.join(', ')}; longest tasks ${tasks.join(', ')}` };
   } finally {
     // Chromium's last processes may still be writing the profile as they quit.
     await new Promise((done) => setTimeout(done, 2000));
@@ -102,7 +130,12 @@ export async function benchLighthouse(): Promise<boolean> {
     const shown = (score: number | null) => (score === null ? 'none (not scored)' : score);
     const line = (label: string, scores: Scores) =>
       `- ${label}: performance ${shown(scores.performance)}, accessibility ${shown(scores.accessibility)}, best practices ${shown(scores['best-practices'])}`;
-    const lines = [line('First start', first), line('Returning visitor', returning)];
+    const lines = [
+      line('First start', first.scores),
+      `  - ms, simulated: ${first.detail}`,
+      line('Returning visitor', returning.scores),
+      `  - ms, simulated: ${returning.detail}`,
+    ];
     for (const line of lines) console.log(line);
     // Scores are "at least": the budget is met when the shortfall from the floor is ≤ 0.
     const floor = (name: string, score: number | null, least: number) => ({
@@ -112,8 +145,8 @@ export async function benchLighthouse(): Promise<boolean> {
     });
     const { table, met } = budgetTable(
       [
-        ['first start', first],
-        ['returning visitor', returning],
+        ['first start', first.scores],
+        ['returning visitor', returning.scores],
       ].flatMap(([label, scores]) => {
         const s = scores as Scores;
         return [
