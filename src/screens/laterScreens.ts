@@ -1,11 +1,14 @@
 import type { ScreenComponents } from '../navigation';
-import { eservicesScreens } from './eservices/screens';
+import { EservicesScreen } from './eservices/EservicesScreen';
+import { InsurancePickerScreen } from './eservices/InsurancePickerScreen';
+import { InsuranceServiceScreen } from './eservices/InsuranceServiceScreen';
+import { ScheduleCallScreen } from './eservices/ScheduleCallScreen';
 import { BmiCalculatorScreen } from './health/BmiCalculatorScreen';
 import { HealthMangaScreen } from './health/HealthMangaScreen';
 import { WaterReminderScreen } from './health/WaterReminderScreen';
-import { ContactUsScreen } from './information/ContactUsScreen';
 import { AboutUsScreen } from './information/about/AboutUsScreen';
 import { HelpScreen } from './information/about/HelpScreen';
+import { ContactUsScreen } from './information/ContactUsScreen';
 import { InsuranceScreen } from './information/insurance/InsuranceScreen';
 import { NewsDetailsScreen } from './information/news/NewsDetailsScreen';
 import { NewsScreen } from './information/news/NewsScreen';
@@ -16,14 +19,29 @@ import { FeaturedDetailsScreen } from './information/tips/FeaturedDetailsScreen'
 import { TipsAndFeaturedScreen } from './information/tips/TipsAndFeaturedScreen';
 import { LabDetailsScreen } from './locations/LabDetailsScreen';
 import { MoreScreen } from './more/MoreScreen';
-import { programmeScreens } from './programme/screens';
-import { resultsScreens } from './results/screens';
+import { CheckUpsScreen } from './programme/CheckUpsScreen';
+import { FalomiDetailsScreen } from './programme/FalomiDetailsScreen';
+import { FalomiScreen } from './programme/FalomiScreen';
+import { GiftVoucherScreen } from './programme/GiftVoucherScreen';
+import { TopTabsLoyaltyScreen } from './programme/TopTabsLoyaltyScreen';
+import { LoginScreen } from './results/LoginScreen';
+import { TestResultDetailsScreen } from './results/TestResultDetailsScreen';
+import { TestResultScreen } from './results/TestResultScreen';
 
 /** Every screen but Home and the lab locations. */
 export const laterScreens: Omit<ScreenComponents, 'Home' | 'Map' | 'showMap'> = {
-  ...resultsScreens,
-  ...eservicesScreens,
-  ...programmeScreens,
+  Login: LoginScreen,
+  TestResult: TestResultScreen,
+  TestResultDetails: TestResultDetailsScreen,
+  Eservices: EservicesScreen,
+  ScheduleCall: ScheduleCallScreen,
+  InsuranceService: InsuranceServiceScreen,
+  InsurancePicker: InsurancePickerScreen,
+  Falomi: FalomiScreen,
+  CheckUps: CheckUpsScreen,
+  FalomiDetails: FalomiDetailsScreen,
+  GiftVoucher: GiftVoucherScreen,
+  TopTabsLoyalty: TopTabsLoyaltyScreen,
   LabDetails: LabDetailsScreen,
   Notifications: NotificationsScreen,
   TestDirectory: TestDirectoryScreen,
