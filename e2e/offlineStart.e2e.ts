@@ -21,8 +21,13 @@ test('a returning visitor without a connection gets the offline view, then Home'
     );
     return urls.flat().map((url) => new URL(url).pathname);
   });
-  expect(kept).toContain('/index.html');
-  expect(kept.some((file) => /^\/_expo\/static\/js\/web\/index-\w+\.js$/.test(file))).toBe(true);
+  // Its own page, which loads the start scripts in parts; not index.html and the wholes.
+  expect(kept).toContain('/index.sw.html');
+  expect(kept).not.toContain('/index.html');
+  expect(kept.some((file) => /^\/_expo\/static\/js\/web\/index\.\d+-\w+\.js$/.test(file))).toBe(
+    true,
+  );
+  expect(kept.some((file) => /^\/_expo\/static\/js\/web\/index-\w+\.js$/.test(file))).toBe(false);
   // The offline view's own picture, which it draws from its vector in the browser.
   expect(kept.some((file) => /\/vector\/cloud\.\w+\.svg$/.test(file))).toBe(true);
   // Fonts as their WOFF2 parts only: the whole TrueType files are for browsers without them.
@@ -57,6 +62,13 @@ test('a returning visitor without a connection gets the offline view, then Home'
   await expect(offline).toContainText(texts.OfflineWait);
   // Drawn from what the worker kept, not the browser's error page.
   expect(await again.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  // From the worker's own page, with the start scripts in parts.
+  const loaded = await again.evaluate(() =>
+    [...document.scripts].map((tag) => (tag.src ? new URL(tag.src).pathname : '')),
+  );
+  expect(loaded.some((src) => /^\/_expo\/static\/js\/web\/index\.\d+-\w+\.js$/.test(src))).toBe(
+    true,
+  );
   await expect
     .poll(() => offline.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBeGreaterThan(0);

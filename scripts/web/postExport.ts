@@ -1,7 +1,8 @@
 // Everything the exported web build gets after `expo export`, in order, with the same
 // EXPO_PUBLIC_ settings the export read: `tsx scripts/web/postExport.ts [dist folder]`.
-// The service worker comes after every change to the page and the fonts, since it keeps
-// their revisions; the compressed copies come last, of everything.
+// The service worker's page and the parts of the start scripts come after every change to
+// the page, the service worker after them and the fonts, since it keeps their revisions;
+// the compressed copies come last, of everything.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -13,6 +14,7 @@ import { fontPreloadScript, scriptHash, withInlineScript } from './fontPreload';
 import { withManifestLinks, writeManifest } from './manifest';
 import { prerenderFirstScreens } from './prerender';
 import { writeServiceWorker } from './serviceWorker';
+import { writeStartParts } from './startScripts';
 import { writeWebFonts } from './webFonts';
 
 async function postExport(dist: string): Promise<void> {
@@ -32,7 +34,11 @@ async function postExport(dist: string): Promise<void> {
   );
   console.log(`Content-Security-Policy written into ${page}:\n  ${policy}`);
   writeManifest(dist);
-  const warnings = await writeServiceWorker(dist);
+  const start = writeStartParts(dist);
+  console.log(
+    `Start scripts in parts for the service worker's page: ${start.wholes.length} scripts, ${start.parts.length} parts`,
+  );
+  const warnings = await writeServiceWorker(dist, start);
   if (warnings.length > 0) throw new Error(`Service worker:\n  ${warnings.join('\n  ')}`);
   const kb = (bytes: number) => `${Math.round(bytes / 1024)} KB`;
   const { files, br, gz } = writeCompressedCopies(dist);

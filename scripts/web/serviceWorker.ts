@@ -4,16 +4,22 @@
 // there is no runtime caching, so every call to them goes to the network as before.
 import { generateSW } from 'workbox-build';
 
+import { workerPageFile, type StartParts } from './startScripts';
+
 export const serviceWorkerFile = 'sw.js';
 
 // Expo names its bundles and assets by a hash of their content.
 export const hashedName = /[.-][0-9a-f]{32}\.\w+$/;
 
-export async function writeServiceWorker(dist: string): Promise<string[]> {
+/**
+ * The worker answers every navigation with its own page, which loads the start scripts in
+ * parts (./startScripts.ts); it keeps neither `index.html` nor the whole start scripts.
+ */
+export async function writeServiceWorker(dist: string, start: StartParts): Promise<string[]> {
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
     globPatterns: [
-      'index.html',
+      workerPageFile,
       '*.{ico,webmanifest}',
       'icons/*.png',
       '_expo/static/**/*.{js,css}',
@@ -22,13 +28,13 @@ export async function writeServiceWorker(dist: string): Promise<string[]> {
     ],
     // Workbox leaves node_modules out by default; the export keeps the fonts and the
     // navigation's pictures under assets/node_modules.
-    globIgnores: ['**/*.{br,gz}'],
+    globIgnores: ['**/*.{br,gz}', ...start.wholes.map((file) => file.replace(/^\//, ''))],
     swDest: `${dist}/${serviceWorkerFile}`,
     // Hashed files are new files when they change; the page and the rest are checked by
     // the revision Workbox writes beside them.
     dontCacheBustURLsMatching: hashedName,
     // A screen opened from an address starts from the kept page, as the host would answer.
-    navigateFallback: '/index.html',
+    navigateFallback: `/${workerPageFile}`,
     // A new build waits until every window of the app is closed: it never swaps the
     // files under a running app (a half-filled form stays as it is). It then drops the
     // old build's files.
