@@ -38,6 +38,8 @@ async function postExport(dist: string): Promise<void> {
   console.log(
     `Start scripts in parts for the service worker's page: ${start.wholes.length} scripts, ${start.parts.length} parts`,
   );
+  // Whole, such a script is one long task for a returning visitor: worth a look, not a failure.
+  for (const src of start.uncut) console.warn(`Start script left whole (it cannot be cut): ${src}`);
   const warnings = await writeServiceWorker(dist, start);
   if (warnings.length > 0) throw new Error(`Service worker:\n  ${warnings.join('\n  ')}`);
   const kb = (bytes: number) => `${Math.round(bytes / 1024)} KB`;

@@ -89,27 +89,33 @@ describe("the service worker's page", () => {
     mkdirSync(path.join(dist, folder), { recursive: true });
     const name = (script: string) => `${folder}/${script}-${'0'.repeat(32)}.js`;
     const small = name('__expo-metro-runtime');
+    const uncuttable = name('vendor');
     writeFileSync(path.join(dist, small), definition(0, []));
     writeFileSync(path.join(dist, name('__common')), bundle);
+    writeFileSync(
+      path.join(dist, uncuttable),
+      `var kept = 1;\n${definition(7, [])}\n${definition(8, [])}`,
+    );
     writeFileSync(path.join(dist, name('index')), bundle.replace(/__r\(4\)/, '__r(3)'));
-    const tags = [small, name('__common'), name('index')]
+    const tags = [small, name('__common'), uncuttable, name('index')]
       .map((src) => `<script src="${src}" defer></script>`)
       .join('');
     const page = `<html><head>${tags}</head><body><div id="root"></div></body></html>`;
     writeFileSync(path.join(dist, 'index.html'), page);
 
-    const { wholes, parts } = writeStartParts(dist, 150);
+    const { wholes, parts, uncut } = writeStartParts(dist, 150);
 
     expect(wholes).toEqual([name('__common'), name('index')]);
+    expect(uncut).toEqual([uncuttable]);
     expect(readFileSync(path.join(dist, 'index.html'), 'utf8')).toBe(page);
     const workerPage = readFileSync(path.join(dist, workerPageFile), 'utf8');
     const loaded = [...workerPage.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map(
       ([, src]) => src ?? '',
     );
-    expect(loaded).toEqual([small, ...parts]);
-    expect(parts.filter((part) => part.includes('/__common.'))).toHaveLength(
-      splitScript(bundle, 150).length,
-    );
+    const partsOf = (script: string) => parts.filter((part) => part.includes(`/${script}.`));
+    expect(partsOf('__common')).toHaveLength(splitScript(bundle, 150).length);
+    // In the page's order, the script that could not be cut in its place.
+    expect(loaded).toEqual([small, ...partsOf('__common'), uncuttable, ...partsOf('index')]);
     for (const part of parts) {
       expect(existsSync(path.join(dist, part))).toBe(true);
       // Hashed like the bundler's own files: cached for good, and kept by the worker as is.
@@ -117,7 +123,9 @@ describe("the service worker's page", () => {
     }
     const scripts = (sources: string[]) =>
       sources.map((src) => readFileSync(path.join(dist, src), 'utf8'));
-    expect(run(scripts(loaded))).toEqual(run(scripts([small, ...wholes])));
+    expect(run(scripts(loaded))).toEqual(
+      run(scripts([small, name('__common'), uncuttable, name('index')])),
+    );
     expect(workerPage.replace(/<script[^]*<\/script>/, '')).toBe(
       page.replace(/<script[^]*<\/script>/, ''),
     );

@@ -1,8 +1,8 @@
 // The start scripts of the page the service worker serves, cut into parts. A returning
 // visitor's browser takes each script with the compiled code it kept from earlier visits,
 // and reading that in is one task per script on the page's thread: for the whole start
-// bundle about 100 ms on this machine, over 400 ms on a slow phone, in front of the first
-// press. Parts of about 60 KB are read in tasks short enough not to hold a press up.
+// bundle about 100 ms on a desktop and four times that on a mid-range phone, in front of
+// the first press. Parts of about 60 KB are read in tasks short enough not to hold it up.
 // A first visit compiles as the scripts arrive, away from the page's thread, and fetches
 // fewer bytes when the scripts are whole, so `index.html` keeps them whole.
 import { createHash } from 'node:crypto';
@@ -59,6 +59,8 @@ export interface StartParts {
   wholes: string[];
   /** Every part written, as paths from the site's root. */
   parts: string[];
+  /** Start scripts over the limit that could not be cut (statements other than expressions). */
+  uncut: string[];
 }
 
 /** The page with each start script's tag replaced by the tags of its parts, in order. */
@@ -76,10 +78,15 @@ export function withParts(page: string, partsOf: ReadonlyMap<string, readonly st
 export function writeStartParts(dist: string, limit = partLimit): StartParts {
   const page = readFileSync(path.join(dist, 'index.html'), 'utf8');
   const partsOf = new Map<string, string[]>();
+  const uncut: string[] = [];
   for (const [, src, script] of page.matchAll(startScriptTag)) {
     if (!src || !script) continue;
-    const parts = splitScript(readFileSync(path.join(dist, src), 'utf8'), limit);
-    if (parts.length < 2) continue;
+    const code = readFileSync(path.join(dist, src), 'utf8');
+    const parts = splitScript(code, limit);
+    if (parts.length < 2) {
+      if (code.length > limit) uncut.push(src);
+      continue;
+    }
     const folder = path.posix.dirname(src);
     partsOf.set(
       src,
@@ -91,5 +98,5 @@ export function writeStartParts(dist: string, limit = partLimit): StartParts {
     );
   }
   writeFileSync(path.join(dist, workerPageFile), withParts(page, partsOf));
-  return { wholes: [...partsOf.keys()], parts: [...partsOf.values()].flat() };
+  return { wholes: [...partsOf.keys()], parts: [...partsOf.values()].flat(), uncut };
 }
