@@ -14,6 +14,8 @@ import { budgetTable, machineLine, runAsScript, writeSection } from './results';
 import { exportWeb, projectRoot, removeBuild } from './webBuilds';
 
 const categories = ['performance', 'accessibility', 'best-practices'] as const;
+// Lighthouse's own advice against its run-to-run spread: the median of five runs.
+const runs = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
 /** A category's score out of 100; null when Lighthouse could not score it. */
 type Scores = Record<(typeof categories)[number], number | null>;
 /** The figures behind the performance score, and the longest main-thread tasks. */
@@ -121,12 +123,37 @@ async function audit(url: string, returning: boolean): Promise<Audit> {
   }
 }
 
+/**
+ * The run of median performance among `runs`, with every run's performance score; its
+ * accessibility and best practices are the lowest of any run.
+ */
+async function medianAudit(url: string, returning: boolean): Promise<Audit> {
+  const audits: Audit[] = [];
+  for (let run = 0; run < runs; run += 1) audits.push(await audit(url, returning));
+  const performance = (one: Audit) => one.scores.performance ?? -1;
+  const sorted = [...audits].sort((a, b) => performance(a) - performance(b));
+  const middle = sorted[Math.floor((sorted.length - 1) / 2)]!;
+  const lowest = (name: (typeof categories)[number]) => {
+    const scores = audits.map((one) => one.scores[name]);
+    return scores.includes(null) ? null : Math.min(...(scores as number[]));
+  };
+  const all = audits.map((one) => one.scores.performance ?? 'none').join(', ');
+  return {
+    scores: {
+      performance: middle.scores.performance,
+      accessibility: lowest('accessibility'),
+      'best-practices': lowest('best-practices'),
+    },
+    detail: `${middle.detail}; performance of the ${runs} runs ${all}`,
+  };
+}
+
 export async function benchLighthouse(): Promise<boolean> {
   const build = exportWeb(projectRoot, {}, true);
   const server = await serveCompressed(build);
   try {
-    const first = await audit(server.url, false);
-    const returning = await audit(server.url, true);
+    const first = await medianAudit(server.url, false);
+    const returning = await medianAudit(server.url, true);
     const shown = (score: number | null) => (score === null ? 'none (not scored)' : score);
     const line = (label: string, scores: Scores) =>
       `- ${label}: performance ${shown(scores.performance)}, accessibility ${shown(scores.accessibility)}, best practices ${shown(scores['best-practices'])}`;
@@ -162,7 +189,7 @@ export async function benchLighthouse(): Promise<boolean> {
         '## Web: Lighthouse 12.2.3',
         machineLine(),
         '',
-        "The production web export with its post-export steps, served with brotli; Lighthouse's mobile defaults (simulated throttling) in Debian's Chromium, headless. First start: a fresh profile. Returning visitor: language and country stored and the service worker installed in the same profile, storage kept.",
+        `The production web export with its post-export steps, served with brotli; Lighthouse's mobile defaults (simulated throttling) in Debian's Chromium, headless, ${runs} runs of each. First start: a fresh profile. Returning visitor: language and country stored and the service worker installed in the same profile, storage kept. Performance is the median run's (its figures below); accessibility and best practices are the lowest of any run.`,
         '',
         ...lines,
         '',
