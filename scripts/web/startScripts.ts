@@ -14,7 +14,7 @@ import { parse } from 'acorn';
 /** The page the service worker keeps and answers every navigation with. */
 export const workerPageFile = 'index.sw.html';
 
-export const partLimit = 60 * 1024;
+const partLimit = 60 * 1024;
 
 const startScriptTag =
   /<script src="(\/_expo\/static\/js\/web\/([\w-]+)-[0-9a-f]{32}\.js)" defer><\/script>/g;
@@ -50,7 +50,7 @@ export function splitScript(code: string, limit = partLimit): string[] {
 }
 
 /** A part's file name: the script's own name, its place and a hash of its content. */
-export function partName(script: string, index: number, part: string): string {
+function partName(script: string, index: number, part: string): string {
   return `${script}.${index}-${createHash('md5').update(part).digest('hex')}.js`;
 }
 
@@ -64,7 +64,7 @@ export interface StartParts {
 }
 
 /** The page with each start script's tag replaced by the tags of its parts, in order. */
-export function withParts(page: string, partsOf: ReadonlyMap<string, readonly string[]>): string {
+function withParts(page: string, partsOf: ReadonlyMap<string, readonly string[]>): string {
   return page.replace(startScriptTag, (tag, src: string) => {
     const parts = partsOf.get(src);
     return parts ? parts.map((part) => `<script src="${part}" defer></script>`).join('') : tag;
