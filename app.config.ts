@@ -76,7 +76,7 @@ if (problems.length > 0) {
     [
       `A store build (${which}) needs the deployment's settings:`,
       ...problems.map((problem) => `  - ${problem}`),
-      'Set them in the environment or .env.local (README, "On a phone"), or build with APP_VARIANT=development.',
+      'Set them in the environment or .env.local (docs/phones.md), or build with APP_VARIANT=development.',
     ].join('\n'),
   );
 }
