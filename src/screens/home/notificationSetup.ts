@@ -17,8 +17,14 @@ export function topicsFor(country: CountryCode, platform: Device['platform']): [
   ];
 }
 
-/** The tray notice for a message that arrives while the app is open. */
-export function foregroundNotice(message: PushMessage, pictureLink: string): LocalNotice {
+const said = (text: string | undefined) => (text ?? '').trim() !== '';
+
+/**
+ * The tray notice for a message that arrives while the app is open, or null for one with
+ * nothing to read (a data-only message): an empty notice would only buzz.
+ */
+export function foregroundNotice(message: PushMessage, pictureLink: string): LocalNotice | null {
+  if (!said(message.notification?.title) && !said(message.notification?.body)) return null;
   return {
     channelId: channel.id,
     title: message.notification?.title ?? '',
@@ -101,7 +107,8 @@ export async function setUpNotifications(
 
   if (firstTime) {
     device.push.onForegroundMessage((message) => {
-      device.notifications.post(foregroundNotice(message, pictureLink)).catch(() => undefined);
+      const notice = foregroundNotice(message, pictureLink);
+      if (notice) device.notifications.post(notice).catch(() => undefined);
     });
   }
 }

@@ -59,6 +59,21 @@ describe('notification set-up', () => {
     });
   });
 
+  it.each([
+    { what: 'neither title nor body (data only)', notification: {}, posts: false },
+    { what: 'a blank title and body', notification: { title: ' ', body: '' }, posts: false },
+    { what: 'a title only', notification: { title: 'Results ready' }, posts: true },
+    { what: 'a body only', notification: { body: 'Your results are ready' }, posts: true },
+  ])('a foreground message with $what posts a notice: $posts', async ({ notification, posts }) => {
+    const device = settledDevice();
+    await renderSettledApp({ device, screens: stubScreens('Notifications') });
+    act(() => device.pushes.foreground.emit({ data: { type: 'news', id: 4 }, notification }));
+    await settle();
+    expect(device.pushes.posted).toEqual(
+      posts ? [expect.objectContaining({ tag: 'some_tag', ...notification })] : [],
+    );
+  });
+
   it('opens Home first and Notifications above it a moment later, from any tab', async () => {
     const device = settledDevice();
     await renderSettledApp({ device, screens: stubScreens('Notifications') });
