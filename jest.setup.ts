@@ -74,13 +74,17 @@ jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg' },
 }));
 
-// The day picker becomes a plain view whose props a test reads and calls.
+// The day picker becomes a plain view whose props a test reads and calls, in a modal of
+// its own as on iOS (which reports the end of its dismissal as above).
 jest.mock('react-native-modal-datetime-picker', () => {
-  const { View } = require('react-native');
-  const Picker = (props: { isVisible?: boolean }) =>
-    props.isVisible
-      ? require('react').createElement(View, { ...props, testID: 'date-picker' })
-      : null;
+  const { createElement } = require('react');
+  const { Modal, View } = require('react-native');
+  const Picker = (props: { isVisible?: boolean; modalPropsIOS?: { onDismiss?: () => void } }) =>
+    createElement(
+      Modal,
+      { visible: props.isVisible === true, onDismiss: props.modalPropsIOS?.onDismiss },
+      createElement(View, { ...props, testID: 'date-picker' }),
+    );
   return { __esModule: true, default: Picker };
 });
 

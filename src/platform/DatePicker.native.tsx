@@ -15,6 +15,7 @@ export function DatePicker({
   cancelText,
   onConfirm,
   onCancel,
+  onDismiss,
 }: DatePickerProps) {
   return (
     <DateTimePickerModal
@@ -30,6 +31,8 @@ export function DatePicker({
       negativeButton={{ label: cancelText }}
       onConfirm={onConfirm}
       onCancel={onCancel}
+      // The picker's own modal on iOS: until it is gone, no other modal can present.
+      modalPropsIOS={{ onDismiss }}
     />
   );
 }

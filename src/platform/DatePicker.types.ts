@@ -13,6 +13,8 @@ export interface DatePickerProps {
   cancelText: string;
   onConfirm: (day: Date) => void;
   onCancel: () => void;
+  /** Once the picker's modal has finished going away; iOS reports it, the others never. */
+  onDismiss?: () => void;
 }
 
 export interface DayPanelLook {

@@ -1,7 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Platform, View } from 'react-native';
 
+import { useNotice } from '../core/alerts';
 import { renderSettledApp } from '../testing/renderApp';
+import { DateField } from './DateField';
 
 interface OfferedPicker {
   date: Date;
@@ -40,5 +43,43 @@ describe('the day picker', () => {
     expect(again.minimumDate.getTime()).toBe(first.minimumDate.getTime());
     expect(again.date.getTime()).toBe(first.date.getTime());
     expect(again.minimumDate.toDateString()).toBe(new Date().toDateString());
+  });
+});
+
+describe('an alert raised while the day picker is open', () => {
+  // A form whose notice can be raised from outside, as a reply that arrives while the
+  // patient is choosing a day would raise it.
+  let raise: () => void = () => undefined;
+  function FormWithDay() {
+    const notice = useNotice();
+    const [day, setDay] = useState('');
+    raise = () => notice('FillTheFeild');
+    return (
+      <View testID="screen-ScheduleCall">
+        <DateField
+          Lable="Date"
+          date={day}
+          minDate={new Date()}
+          onDateChange={setDay}
+          testID="day"
+        />
+      </View>
+    );
+  }
+
+  it('closes the picker first and shows, and the picker stays closed after it', async () => {
+    await renderSettledApp({ screens: { ScheduleCall: FormWithDay } });
+    fireEvent.press(screen.getByTestId('tile-Eservices'));
+    fireEvent.press(await screen.findByTestId('eservice-1'));
+    fireEvent.press(await screen.findByTestId('day'));
+    expect(screen.getByTestId('date-picker')).toBeTruthy();
+
+    act(() => raise());
+    expect(screen.queryByTestId('date-picker')).toBeNull();
+    const alert = await screen.findByTestId('alert');
+    fireEvent.press(within(alert).getByRole('button'));
+    expect(screen.queryByTestId('alert')).toBeNull();
+    expect(screen.queryByTestId('date-picker')).toBeNull();
+    expect(screen.getByTestId('day').props.accessibilityLabel).toBe('Date');
   });
 });

@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 
-import { useLangCode, useLanguage } from '../core/store';
+import { useAlertData, useLangCode, useLanguage } from '../core/store';
+import { useModalLayer } from '../core/views/modalLayers';
 import { useConnected } from '../core/connection';
 import { fonts, palette } from '../core/theme';
 import { DatePicker, type DayPanelLook } from '../platform';
@@ -57,6 +58,12 @@ export function DateField({ Lable, date, minDate, onDateChange, testID }: DateFi
   const [open, setOpen] = useState(false);
   // Offline, the offline view lies over everything: the picker steps aside until then.
   const connected = useConnected();
+  // An alert closes the picker: its modal is none of the app's panels, which draw the alert
+  // inside them, and iOS presents the alert only once the picker has gone.
+  const alertUp = useAlertData().show === true;
+  if (alertUp && open) setOpen(false);
+  const shown = open && connected && !alertUp;
+  const pickerDismissed = useModalLayer(useId(), shown);
   const earliest = useSameDay(minDate);
   const chosen = parseDateText(date);
   const start = chosen && chosen >= earliest ? chosen : earliest;
@@ -70,7 +77,7 @@ export function DateField({ Lable, date, minDate, onDateChange, testID }: DateFi
         testID={testID}
       />
       <DatePicker
-        visible={open && connected}
+        visible={shown}
         value={start}
         minimumDate={earliest}
         label={Lable}
@@ -83,6 +90,7 @@ export function DateField({ Lable, date, minDate, onDateChange, testID }: DateFi
           onDateChange(dateText(day));
         }}
         onCancel={() => setOpen(false)}
+        onDismiss={pickerDismissed}
       />
     </>
   );

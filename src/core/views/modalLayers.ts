@@ -1,4 +1,5 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import { Platform } from 'react-native';
 
 /**
  * The app's own modal panels that are on screen, bottom to top. iOS presents one modal
@@ -56,4 +57,31 @@ export function alertHost(open: readonly ModalLayer[]): string | 'root' | null {
 /** The alert's place while `showing`; null otherwise, so panels coming and going redraw nothing. */
 export function useAlertHost(showing: boolean) {
   return useSyncExternalStore(modalLayers.subscribe, () => (showing ? alertHost(layers) : null));
+}
+
+// Longer than the system's dismissal; covers a panel unmounted while it was being dismissed,
+// whose end is then never reported.
+const DISMISS_FALLBACK_MS = 700;
+
+/**
+ * Keeps a modal of the app in the layers while `shown`, and on iOS as closing until the
+ * returned callback reports the end of its dismissal (the modal's `onDismiss`).
+ */
+export function useModalLayer(id: string, shown: boolean): () => void {
+  useEffect(() => {
+    if (!shown) return undefined;
+    modalLayers.open(id);
+    return () => {
+      if (Platform.OS !== 'ios') {
+        modalLayers.remove(id);
+        return;
+      }
+      // iOS presents nothing else until this modal's dismissal has finished.
+      modalLayers.closing(id);
+      const fallback = setTimeout(() => modalLayers.remove(id, true), DISMISS_FALLBACK_MS);
+      // Under Node (the tests) the wait must not hold the process open; phones have no unref.
+      (fallback as { unref?: () => void }).unref?.();
+    };
+  }, [id, shown]);
+  return useCallback(() => modalLayers.remove(id, true), [id]);
 }
