@@ -1,7 +1,7 @@
-import { Platform, Text, type TextProps } from 'react-native';
+import { Platform, StyleSheet, Text, type TextProps } from 'react-native';
 
 import { useLangCode } from '../core/store';
-import { directionPieces, isolateRuns } from './bidi';
+import { directionPieces, isolateRuns, isShortRun } from './bidi';
 
 export interface MixedTextProps extends Omit<TextProps, 'children'> {
   /** A text from the services or the settings, shown as it came. */
@@ -25,7 +25,11 @@ export function MixedText({ children, ...props }: MixedTextProps) {
     <Text {...props} {...ownDirection('rtl')}>
       {directionPieces(text).map((piece, index) =>
         piece.ltr ? (
-          <Text key={index} {...ownDirection('ltr')}>
+          <Text
+            key={index}
+            {...ownDirection('ltr')}
+            style={isShortRun(piece.text) && styles.oneLine}
+          >
             {piece.text}
           </Text>
         ) : (
@@ -35,3 +39,8 @@ export function MixedText({ children, ...props }: MixedTextProps) {
     </Text>
   );
 }
+
+const styles = StyleSheet.create({
+  // A label stays with its value; the run is short enough for any line.
+  oneLine: { whiteSpace: 'nowrap' } as object,
+});

@@ -3,7 +3,7 @@ import { useMemo, type MouseEvent } from 'react';
 import { useLangCode } from '../core/store';
 import { fonts } from '../core/theme';
 import { collapseWhiteSpace, LINE_HEIGHT, LIST_COLOUR } from './richText';
-import { isolateHtmlRuns, LTR_RUN } from './richTextRuns.web';
+import { isolateHtmlRuns, LTR_RUN, LTR_WHOLE } from './richTextRuns.web';
 import { sanitize } from './sanitizeHtml.web';
 import { useServiceLink } from './useServiceLink';
 
@@ -21,6 +21,7 @@ const css = `
 .rich-text ol { color: ${LIST_COLOUR}; }
 .rich-text ol, .rich-text ul { padding-inline: 40px 0; }
 .rich-text .${LTR_RUN} { direction: ltr; unicode-bidi: isolate; }
+.rich-text .${LTR_WHOLE} { white-space: nowrap; }
 .rich-text li { color: black; }
 .rich-text img { max-width: 100%; height: auto; }
 .rich-text p { margin: 0 0 12px; }

@@ -29,7 +29,16 @@ describe('directionPieces', () => {
       'Hb: الرجال 13.5–17.5 g/dL، WBC: 4.0–11.0 ×10³/µL',
       '⟦Hb⟧: الرجال ⟦13.5–17.5 g/dL⟧، ⟦WBC: 4.0–11.0 ×10³/µL⟧',
     ],
-    ['الرجال: 41–53 %', 'الرجال: ⟦41–53 %⟧'],
+    // A bare range of two numbers reads from the right, as the line does: left alone.
+    ['يلزم الصيام من 8–12 ساعة', 'يلزم الصيام من 8–12 ساعة'],
+    ['فحوصات الصيام: 7:00–10:00 صباحاً.', 'فحوصات الصيام: 7:00–10:00 صباحاً.'],
+    ['الرجال: 41–53 %', 'الرجال: 41–53 %'],
+    ['من 13.5 — 17.5 و 8 - 12', 'من 13.5 — 17.5 و 8 - 12'],
+    // With a Latin letter, or numbers written in groups, the run is isolated.
+    ['البوتاسيوم K: 3.5–5.1 mmol/L', 'البوتاسيوم ⟦K: 3.5–5.1 mmol/L⟧'],
+    ['فحص 1,25-OH2 Vitamin D3 مهم', 'فحص ⟦1,25-OH2 Vitamin D3⟧ مهم'],
+    ['اتصل على 079 555 0123', 'اتصل على ⟦079 555 0123⟧'],
+    ['الرمز 06-5600210 أو 8–12–2031', 'الرمز ⟦06-5600210⟧ أو ⟦8–12–2031⟧'],
     // A sign stays with its number; trailing punctuation stays with the line.
     ['هاتف +962 6 5800800.', 'هاتف ⟦+962 6 5800800⟧.'],
     ['7:00 صباحاً – 6:00 مساءً', '⟦7:00⟧ صباحاً – ⟦6:00⟧ مساءً'],
@@ -55,10 +64,28 @@ describe('directionPieces', () => {
 });
 
 describe('isolateRuns', () => {
-  it('wraps only the runs, for display', () => {
+  const nbsp = '\u00a0';
+  const joiner = '\u2060';
+
+  it('wraps only the runs, a bare range left to the line', () => {
     expect(isolateRuns('رقم الإتصال :  06 5600 210')).toBe(
-      `رقم الإتصال :  ${LRI}06 5600 210${PDI}`,
+      `رقم الإتصال :  ${LRI}06${nbsp}5600${nbsp}210${PDI}`,
     );
+    expect(isolateRuns('صيام 8–12 ساعة')).toBe('صيام 8–12 ساعة');
     expect(isolateRuns('مغلق')).toBe('مغلق');
+  });
+
+  it('holds a short run on one line and lets a long one wrap', () => {
+    expect(isolateRuns('؛ WBC: 4.0–11.0 ×10³/µL؛')).toBe(
+      `؛ ${LRI}WBC:${nbsp}4.0–${joiner}11.0${nbsp}×10³/${joiner}µL${PDI}؛`,
+    );
+    const long = 'Vitamin D (25-OH) total, by LC-MS/MS';
+    expect(isolateRuns(`فحص ${long}`)).toBe(`فحص ${LRI}${long}${PDI}`);
+  });
+
+  it('keeps the line breaks of a service text, one entry to a line', () => {
+    expect(isolateRuns('Hb: 13.5 g/dL\nWBC: 4.0 ×10³/µL')).toBe(
+      `${LRI}Hb:${nbsp}13.5${nbsp}g/${joiner}dL${PDI}\n${LRI}WBC:${nbsp}4.0${nbsp}×10³/${joiner}µL${PDI}`,
+    );
   });
 });

@@ -1,8 +1,9 @@
 /**
  * Numbers and Latin runs inside right-to-left lines. The Unicode bidi rules turn a
  * digit after an Arabic letter into an "Arabic number", so "06 5600 210" in an Arabic
- * line shows as "210 5600 06" and "13.5–17.5" flips. Each run of left-to-right text is
- * found here so that the view can give it its own direction; nothing here is sent.
+ * line shows as "210 5600 06" and "13.5–17.5 g/dL" falls apart. Each run of left-to-right
+ * text is found here so that the view can give it its own direction; a bare range of two
+ * numbers keeps the line's direction. Nothing here is sent.
  */
 
 export interface DirectionPiece {
@@ -25,6 +26,11 @@ const strong =
 const closing = /[%\u2030\u00b0]/;
 // A sign belongs to the number it stands before: "+962", "-5".
 const sign = /[+\-\u2212\u00b1]/;
+// Two numbers joined by a dash and nothing Latin ("8–12", "7:00–10:00", "41–53 %"): Arabic
+// reads such a range from the right, as the bidi algorithm draws it, so it is not
+// isolated. A bare hyphen does not count: it joins the groups of a phone number or a code.
+const range =
+  /^\d+(?:[.,:]\d+)*\s*(?:[\u2013\u2014]|\s-\s)\s*\d+(?:[.,:]\d+)*(?:\s*[%\u2030\u00b0])?$/;
 const openers = new Set(['(', '[', '{']);
 const closers = new Set([')', ']', '}']);
 
@@ -71,6 +77,7 @@ export function directionPieces(text: string): DirectionPiece[] {
     if (!run) continue;
     const start = match.index + run[0];
     const end = match.index + run[1];
+    if (range.test(text.slice(start, end))) continue;
     if (start > done) pieces.push({ text: text.slice(done, start), ltr: false });
     pieces.push({ text: text.slice(start, end), ltr: true });
     done = end;
@@ -79,9 +86,26 @@ export function directionPieces(text: string): DirectionPiece[] {
   return pieces;
 }
 
-/** The text with each left-to-right run wrapped in an isolate, for display only. */
+/**
+ * A run this short (a label with its value and unit, "WBC: 4.0–11.0 ×10³/µL") fits on
+ * any line of the app, so it is kept on one: a label never ends a line without its value.
+ */
+export const SHORT_RUN = 24;
+
+export const isShortRun = (run: string) => [...run].length <= SHORT_RUN;
+
+// Phones' line breakers split at spaces and after dashes and slashes.
+const unbroken = (run: string) =>
+  isShortRun(run)
+    ? run.replace(/ /g, '\u00a0').replace(/([-\u2013\u2014/])(?=.)/g, '$1\u2060')
+    : run;
+
+/**
+ * The text with each left-to-right run wrapped in an isolate, a short run held on one
+ * line, for display only (phones; the browser does both with the run's element).
+ */
 export function isolateRuns(text: string): string {
   return directionPieces(text)
-    .map((piece) => (piece.ltr ? LRI + piece.text + PDI : piece.text))
+    .map((piece) => (piece.ltr ? LRI + unbroken(piece.text) + PDI : piece.text))
     .join('');
 }

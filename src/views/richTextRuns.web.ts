@@ -1,4 +1,4 @@
-import { directionPieces } from './bidi';
+import { directionPieces, isShortRun } from './bidi';
 
 /**
  * Server HTML with each left-to-right run of its text in a span that the rich-text style
@@ -7,6 +7,8 @@ import { directionPieces } from './bidi';
  * or runs) and sanitised afterwards; a class survives the sanitiser where `dir` may not.
  */
 export const LTR_RUN = 'ltr-run';
+/** A run short enough for any line, kept on one (a label with its value). */
+export const LTR_WHOLE = 'ltr-whole';
 
 export function isolateHtmlRuns(html: string): string {
   const template = document.createElement('template');
@@ -21,7 +23,7 @@ export function isolateHtmlRuns(html: string): string {
       ...pieces.map((piece) => {
         if (!piece.ltr) return piece.text;
         const span = document.createElement('span');
-        span.className = LTR_RUN;
+        span.className = isShortRun(piece.text) ? `${LTR_RUN} ${LTR_WHOLE}` : LTR_RUN;
         span.textContent = piece.text;
         return span;
       }),
