@@ -9,8 +9,8 @@ export interface LabelledInputProps {
   value?: string;
   onChangeText?: (text: string) => void;
   keyboardType?: TextInputProps['keyboardType'];
-  /** Every field has one (src/views/fieldLimits.ts). */
-  maxLength: number;
+  /** Every field whose text reaches a service has one (src/views/fieldLimits.ts). */
+  maxLength?: number;
   autoCorrect?: boolean;
   spellCheck?: boolean;
   autoComplete?: TextInputProps['autoComplete'];

@@ -15,8 +15,6 @@ export const fieldLimits = {
   username: 100,
   password: 128,
   cardNumber: 20,
-  // Age, height or weight: "172.5".
-  measure: 6,
 } as const;
 
 /** The typed text cut to the limit: a pasted or scripted value can pass the input's own. */

@@ -87,7 +87,7 @@ describe('the national ID field', () => {
   });
 });
 
-describe('every field of the forms has a limit', () => {
+describe('every field that reaches a service has a limit', () => {
   let standIn: StandIn;
   beforeAll(async () => {
     standIn = await startStandIn();
@@ -123,14 +123,6 @@ describe('every field of the forms has a limit', () => {
       async () => {
         fireEvent.press(screen.getByTestId('tile-results'));
         return screen.findByTestId('screen-Login');
-      },
-    ],
-    [
-      'BMI calculator',
-      async () => {
-        fireEvent.press(screen.getByTestId('tab-HealthManga'));
-        fireEvent.press(await screen.findByTestId('health-bmi'));
-        return screen.findByTestId('screen-BmiCalculator');
       },
     ],
     [

@@ -35,10 +35,20 @@ describe('BMI calculator', () => {
   it('explains unreadable numbers and keeps the last result', async () => {
     await openBmi();
     fill('30', '170', '70');
-    fill('30', '170,5', '70');
+    fill('30', '170.5.1', '70');
     expect(screen.getByTestId('alert')).toHaveTextContent(/as numbers/i);
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     expect(screen.getByTestId('bmi-value')).toHaveTextContent('24.22');
     expect(screen.queryByText(/NaN|Infinity/)).toBeNull();
+  });
+
+  it('takes the number of an Arabic keyboard, separator included, whole and as typed', async () => {
+    await openBmi('ar');
+    fill('٣٠', '٠٠١٧٠٫٥', '٦٥٫٥');
+    // The fields show the digits converted, the separator as typed, nothing cut.
+    expect(screen.getByTestId('bmi-height')).toHaveProp('value', '00170٫5');
+    expect(screen.getByTestId('bmi-weight')).toHaveProp('value', '65٫5');
+    expect(screen.getByTestId('bmi-value')).toHaveTextContent('22.53');
+    expect(screen.getByTestId('bmi-category')).toHaveTextContent('طبيعي');
   });
 });

@@ -5,7 +5,6 @@ import { useNotice } from '../../core/alerts';
 import { useLang, useLanguage } from '../../core/store';
 import { common, fonts, palette } from '../../core/theme';
 import { LabelledInput, NumberConvert, ScreenHeader, FormScrollView } from '../../views';
-import { fieldLimits } from '../../views/fieldLimits';
 import { calculateBmi, categoryText, showBmi, type BmiResult } from './bmi';
 
 export function BmiCalculatorScreen() {
@@ -42,7 +41,6 @@ export function BmiCalculatorScreen() {
           value={Age}
           onChangeText={(text) => setAge(NumberConvert(text))}
           keyboardType="numeric"
-          maxLength={fieldLimits.measure}
           testID="bmi-age"
         />
         <LabelledInput
@@ -51,7 +49,6 @@ export function BmiCalculatorScreen() {
           value={Height}
           onChangeText={(text) => setHeight(NumberConvert(text))}
           keyboardType="numeric"
-          maxLength={fieldLimits.measure}
           testID="bmi-height"
         />
         <LabelledInput
@@ -60,7 +57,6 @@ export function BmiCalculatorScreen() {
           value={Weight}
           onChangeText={(text) => setWeight(NumberConvert(text))}
           keyboardType="numeric"
-          maxLength={fieldLimits.measure}
           testID="bmi-weight"
         />
         <Pressable

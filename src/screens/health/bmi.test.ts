@@ -40,7 +40,17 @@ describe('calculateBmi', () => {
     expect(result!.dataIndex).toBe(3);
   });
 
-  it.each([['170,5'], ['170.5.1'], ['0'], ['abc'], [''], ['١٧٠٫٥'], ['-170']])(
+  it.each([
+    ['170٫5', '65٫5'],
+    ['170,5', '65,5'],
+    [' 170.5 ', '65.5'],
+  ])('reads %p and %p with the point an Arabic keyboard or a comma types', (h, w) => {
+    const result = calculateBmi(h, w);
+    expect(showBmi(result!.bmi)).toBe('22.53');
+    expect(result!.ideal).toBe('65.9');
+  });
+
+  it.each([['170,5.1'], ['170٫5٫1'], ['170.5.1'], [','], ['0'], ['abc'], [''], ['١٧٠'], ['-170']])(
     'refuses the height %p',
     (height) => {
       expect(calculateBmi(height, '70')).toBeNull();

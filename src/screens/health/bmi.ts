@@ -40,6 +40,8 @@ export interface BmiResult {
 }
 
 const decimal = /^\d+(\.\d+)?$/;
+// An Arabic keyboard's decimal separator, and the decimal comma, read as the point.
+const asPoint = (text: string) => text.trim().replace(/[\u066b,]/g, '.');
 
 /**
  * Body mass index, its category and the ideal weight (50 kg + 2.3 kg per inch over
@@ -47,8 +49,8 @@ const decimal = /^\d+(\.\d+)?$/;
  * give a usable height and weight.
  */
 export function calculateBmi(heightText: string, weightText: string): BmiResult | null {
-  const h = heightText.trim();
-  const w = weightText.trim();
+  const h = asPoint(heightText);
+  const w = asPoint(weightText);
   if (!decimal.test(h) || !decimal.test(w)) return null;
   const height = Number(h);
   const weight = Number(w);
