@@ -12,12 +12,15 @@ import {
   type Secrets,
   type Texts,
 } from './fixtures';
-import { expectReadsInOrder, expectRichTextAtStart } from './support/visualOrder';
+import { expectOnOneLine, expectReadsInOrder, expectRichTextAtStart } from './support/visualOrder';
 
 // Numbers, codes and Latin runs inside Arabic lines, as the reader sees them: each row
 // names a text of a screen and its parts in the order they are written; on screen they
 // must follow each other from right to left, and each Latin or digit part must read
-// left to right within itself. Pages of rich text start at the right edge.
+// left to right within itself. A phone number, a code and a Latin term with its range
+// are one part; a bare range of two numbers ("8–12", "7:00–10:00") is three, since an
+// Arabic reader meets its first number on the right. Pages of rich text start at the
+// right edge.
 
 interface Row {
   text: string;
@@ -34,6 +37,8 @@ interface Visit {
 
 interface ScreenCase {
   screen: string;
+  /** Told apart from another case of the same screen. */
+  about?: string;
   /** Opens the screen from Home and names the texts to read on it. */
   visit: (visit: Visit) => Promise<Row[]>;
   /** The screen's rich text to find at the start edge. */
@@ -48,6 +53,21 @@ const vitaminD = content.featuredTests.find((entry) => entry.title.en === 'Vitam
 const haemoglobin = content.testDirectory.find((entry) =>
   entry.title.en.startsWith('Haemoglobin (Hb)'),
 )!;
+const fastingGlucose = content.testDirectory.find(
+  (entry) => entry.title.en === 'Blood glucose – Fasting',
+)!;
+const bloodCount = content.testDirectory.find((entry) =>
+  entry.title.en.startsWith('Complete blood count (CBC)'),
+)!;
+
+/** A test's page, found through the directory's search. */
+async function openTest(page: Page, lang: 'en' | 'ar', search: string, title: string) {
+  await screen(page, 'Home').getByTestId('header-search').click();
+  const directory = screen(page, 'TestDirectory');
+  await directory.getByTestId('directory-search').fill(search);
+  await directory.getByTestId('directory-row').filter({ hasText: title }).first().click();
+  return screen(page, 'TestDirectoryDetails');
+}
 const demo = results.accounts.find((account) => account.username === 'demo')!;
 const firstOrder = demo.members[0]!.orders[0]!;
 
@@ -122,7 +142,7 @@ const screens: ScreenCase[] = [
         {
           text: 'the working hours',
           target: hours,
-          parts: ['فحوصات الصيام:', '7:00–10:00', 'صباحاً'],
+          parts: ['فحوصات الصيام:', '7:00', '–', '10:00', 'صباحاً'],
         },
       ];
     },
@@ -148,14 +168,7 @@ const screens: ScreenCase[] = [
   {
     screen: 'TestDirectoryDetails',
     async visit({ page, lang }) {
-      await screen(page, 'Home').getByTestId('header-search').click();
-      const directory = screen(page, 'TestDirectory');
-      await directory.getByTestId('directory-search').fill('Hb');
-      await directory
-        .getByTestId('directory-row')
-        .filter({ hasText: haemoglobin.title[lang] })
-        .click();
-      const details = screen(page, 'TestDirectoryDetails');
+      const details = await openTest(page, lang, 'Hb', haemoglobin.title[lang]);
       return [
         {
           text: 'the title',
@@ -173,6 +186,30 @@ const screens: ScreenCase[] = [
             '؛ الأطفال:',
             '11.0–14.5 g/dL',
           ],
+        },
+      ];
+    },
+  },
+  {
+    screen: 'TestDirectoryDetails',
+    about: 'a fasting test',
+    async visit({ page, lang }) {
+      const details = await openTest(page, lang, 'Glucose', fastingGlucose.title[lang]);
+      return [
+        {
+          text: 'the Latin name in the title',
+          target: details.getByTestId('test-title'),
+          parts: ['سكر الدم (', 'Glucose', ') – صائم'],
+        },
+        {
+          text: 'the fasting hours, a bare range',
+          target: details.getByTestId('test-description'),
+          parts: ['تؤخذ العينة بعد صيام', '8', '–', '12', 'ساعة'],
+        },
+        {
+          text: 'the normal range with its unit',
+          target: details.getByTestId('test-normal_range'),
+          parts: ['صائم:', '70–99 mg/dL', '؛ بعد ساعتين من الأكل: <', '140 mg/dL'],
         },
       ];
     },
@@ -354,8 +391,9 @@ test.use({
   permissions: ['geolocation'],
 });
 
-for (const { screen: route, visit, richText } of screens) {
-  test(`${route}: mixed texts read in their own order`, async ({
+for (const { screen: route, about, visit, richText } of screens) {
+  const name = about ? `${route} (${about})` : route;
+  test(`${name}: mixed texts read in their own order`, async ({
     page,
     texts,
     secrets,
@@ -375,6 +413,46 @@ for (const { screen: route, visit, richText } of screens) {
     if (appLanguage === 'en') {
       await expect(page.locator('span[dir="ltr"], span[dir="rtl"], .ltr-run')).toHaveCount(0);
     }
-    await shot(`mixed-${route}`);
+    await shot(`mixed-${name.replace(/\W+/g, '-')}`);
   });
 }
+
+test.describe('on a small screen', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('a Latin label stays on the line of its value', async ({
+    page,
+    appLanguage,
+    startApp,
+    shot,
+  }) => {
+    await startApp('jo');
+    const range = (
+      await openTest(page, appLanguage, 'CBC', bloodCount.title[appLanguage])
+    ).getByTestId('test-normal_range');
+    await expect(range).toHaveText(bloodCount.normal_range[appLanguage]);
+    if (appLanguage === 'ar') {
+      const entries = [
+        '13.5–17.5 g/dL',
+        '12.0–15.5 g/dL',
+        'WBC: 4.0–11.0 ×10³/µL',
+        'PLT: 150–450 ×10³/µL',
+      ];
+      await expectOnOneLine(range, entries);
+      await expectReadsInOrder(range, [
+        'Hb',
+        ': الرجال',
+        entries[0]!,
+        '، النساء',
+        entries[1]!,
+        '؛',
+        entries[2]!,
+        '؛',
+        entries[3]!,
+      ]);
+      // The range wraps: the test holds only where a line break falls among its entries.
+      expect((await range.boundingBox())!.height).toBeGreaterThan(48);
+    }
+    await shot('mixed-label-and-value-320');
+  });
+});

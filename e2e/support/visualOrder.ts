@@ -39,17 +39,26 @@ async function measure(target: Locator, parts: readonly string[]): Promise<PartB
       const rect = range.getClientRects()[0];
       return rect && rect.width > 0 ? rect : null;
     };
+    // The text as read: word joiners (which hold a run on one line) take no room and
+    // no-break spaces are spaces.
+    let seen = '';
+    const where: number[] = [];
+    for (let index = 0; index < text.length; index += 1) {
+      if (text[index] === '\u2060') continue;
+      seen += text[index] === '\u00a0' ? ' ' : text[index];
+      where.push(index);
+    }
     let from = 0;
     const measured = [];
     for (const part of wanted) {
-      const at = text.indexOf(part, from);
-      if (at < 0) return { missing: part, text };
+      const at = seen.indexOf(part, from);
+      if (at < 0) return { missing: part, text: seen };
       const chars = [];
       for (let index = at; index < at + part.length; index += 1) {
-        const rect = /\s/.test(text[index]!) ? null : boxAt(index);
+        const rect = /\s/.test(seen[index]!) ? null : boxAt(where[index]!);
         if (rect)
           chars.push({
-            ch: text[index]!,
+            ch: seen[index]!,
             left: rect.left,
             right: rect.right,
             middle: (rect.top + rect.bottom) / 2,
@@ -115,6 +124,14 @@ export async function expectReadsInOrder(target: Locator, parts: readonly string
     expect(afterRight, `"${after.part}" stands left of "${before.part}"`).toBeLessThanOrEqual(
       beforeLeft + 1,
     );
+  }
+}
+
+/** Each part stands on one line: the text may wrap around it, never inside it. */
+export async function expectOnOneLine(target: Locator, parts: readonly string[]) {
+  for (const { part, chars } of await measure(target, parts)) {
+    const lines = new Set(chars.map((c) => c.line));
+    expect(lines.size, `"${part}" stays on one line`).toBe(1);
   }
 }
 
