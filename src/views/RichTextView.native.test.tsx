@@ -123,8 +123,10 @@ describe('RichTextView on phones, by language', () => {
 
   it('runs Arabic paragraphs right to left from their start edge, numbers in their own order', () => {
     renderIn('ar', <RichTextView html={html.ar} />);
-    const paragraph = `فحوصات الصيام: ${LRI}7:00–10:00${PDI} صباحاً.`;
-    const item = `الرجال: ${LRI}13.5–17.5 g/dL${PDI}`;
+    // A bare time range reads from the right with the line; a range with its unit is
+    // isolated and held on one line.
+    const paragraph = 'فحوصات الصيام: 7:00–10:00 صباحاً.';
+    const item = `الرجال: ${LRI}13.5–\u206017.5 g/\u2060dL${PDI}`;
     for (const text of [paragraph, item]) {
       expect(styleOf(text)).toMatchObject({ writingDirection: 'rtl', textAlign: 'auto' });
     }

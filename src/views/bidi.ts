@@ -97,7 +97,7 @@ export const isShortRun = (run: string) => [...run].length <= SHORT_RUN;
 // Phones' line breakers split at spaces and after dashes and slashes.
 const unbroken = (run: string) =>
   isShortRun(run)
-    ? run.replace(/ /g, '\u00a0').replace(/([-\u2013\u2014/])(?=.)/g, '$1\u2060')
+    ? run.replace(/([-\u2013\u2014/])(?=\S)/g, '$1\u2060').replace(/ /g, '\u00a0')
     : run;
 
 /**
