@@ -145,9 +145,20 @@ export async function chooseEntry(page: Page, box: string, name: string) {
 }
 
 /** Picks a day in a date field's picker and confirms it. */
+/** In the open day panel, steps on month by month to the day ("YYYY-MM-DD") and chooses it. */
+export async function chooseDay(page: Page, day: string) {
+  const panel = page.getByTestId('date-picker');
+  await expect(panel.getByTestId('date-picker-calendar')).toBeVisible();
+  const target = panel.getByTestId(`date-picker-${day}`);
+  for (let month = 0; month < 120 && (await target.count()) === 0; month += 1) {
+    await panel.getByTestId('date-picker-next').click();
+  }
+  await target.click();
+}
+
 export async function pickDay(page: Page, texts: Texts, box: string, day: string) {
   await page.getByTestId(box).click();
-  await page.getByTestId('date-picker-input').fill(day);
+  await chooseDay(page, day);
   await page.getByRole('button', { name: texts.Confirm, exact: true }).click();
   await expect(page.getByTestId(box)).toContainText(day);
 }

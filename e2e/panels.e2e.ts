@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectAtEdge, openFromHome, openTab, screen, test } from './fixtures';
+import { chooseDay, expect, expectAtEdge, openFromHome, openTab, screen, test } from './fixtures';
 
 // The sliding pick lists and the browser's day panel: named dialogs, a heading that says
 // which field they fill, entries from the top that the close control never covers, and
@@ -115,7 +115,7 @@ test('the day panel speaks the language of the app', async ({
   await expect(page.getByRole('dialog', { name: texts.Date })).toBeVisible();
   await expectNamedDialogs(page);
   await expect(panel).toHaveAttribute('dir', appLanguage === 'ar' ? 'rtl' : 'ltr');
-  await page.getByTestId('date-picker-input').fill('2031-05-04');
+  await chooseDay(page, '2031-05-04');
   await expect(panel.getByTestId('date-picker-day')).toHaveText(dayInLanguage[appLanguage]);
   await expect(panel.getByTestId('date-picker-day')).toHaveCSS('font-family', /DroidKufi/);
   const confirm = panel.getByTestId('date-picker-confirm');
@@ -126,6 +126,78 @@ test('the day panel speaks the language of the app', async ({
   await confirm.click();
   await expect(page.getByTestId('house-call-date')).toHaveText('2031-05-04');
 });
+
+const monthInLanguage = { en: 'May 2031', ar: 'أيار ٢٠٣١' };
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+]) {
+  test.describe(`at ${viewport.width} × ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('the day panel draws its month in the app’s language and direction, never the browser’s date box', async ({
+      page,
+      texts,
+      appLanguage,
+      startApp,
+      shot,
+    }) => {
+      await startApp();
+      await (await openFromHome(page, 'Eservices')).getByTestId('eservice-1').click();
+      const panel = await openDayPanel(page, 'house-call-date');
+      // The browser's box would write the day in its own order ("05/04/2031").
+      await expect(page.locator('input[type="date"]')).toHaveCount(0);
+
+      // Today is the earliest day: no step back, no earlier day of this month.
+      const today = new Date();
+      await expect(panel.getByTestId('date-picker-previous')).toBeDisabled();
+      await expect(panel.getByTestId(`date-picker-${dayText(today)}`)).toBeEnabled();
+      if (today.getDate() > 1) {
+        const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
+        await expect(panel.getByTestId(`date-picker-${dayText(yesterday)}`)).toBeDisabled();
+      }
+
+      await chooseDay(page, '2031-05-04');
+      await expect(panel.getByTestId('date-picker-month')).toHaveText(monthInLanguage[appLanguage]);
+      await expect(panel.getByTestId('date-picker-day')).toHaveText(dayInLanguage[appLanguage]);
+      const chosen = panel.getByTestId('date-picker-2031-05-04');
+      await expect(chosen).toHaveText(appLanguage === 'ar' ? '٤' : '4');
+      await expect(chosen).toHaveAttribute('aria-pressed', 'true');
+      await expect(chosen).toHaveAccessibleName(dayInLanguage[appLanguage]);
+      await expect(panel.getByTestId('date-picker-next')).toHaveAccessibleName(texts.NextMonth);
+
+      // The week starts on Saturday at the start edge and the days run with the language:
+      // Saturday 3 May stands before Sunday 4 May, right of it in Arabic.
+      const saturday = (await panel.getByTestId('date-picker-2031-05-03').boundingBox())!;
+      const sunday = (await chosen.boundingBox())!;
+      expect(Math.abs(saturday.y - sunday.y)).toBeLessThan(1);
+      if (appLanguage === 'ar') expect(saturday.x).toBeGreaterThan(sunday.x);
+      else expect(saturday.x).toBeLessThan(sunday.x);
+      const step = (await panel.getByTestId('date-picker-previous').boundingBox())!;
+      const forward = (await panel.getByTestId('date-picker-next').boundingBox())!;
+      expect(step.x > forward.x).toBe(appLanguage === 'ar');
+
+      // The whole panel is on screen, nothing of it cut.
+      const box = (await panel.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+      expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
+      await shot(`day-panel-calendar-${viewport.width}`);
+
+      await panel.getByTestId('date-picker-confirm').click();
+      await expect(page.getByTestId('house-call-date')).toHaveText('2031-05-04');
+      // Opened again, the panel starts at the chosen day.
+      await openDayPanel(page, 'house-call-date');
+      await expect(panel.getByTestId('date-picker-2031-05-04')).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+    });
+  });
+}
 
 test('the focus ring goes round the rounded search field and the day input', async ({
   page,

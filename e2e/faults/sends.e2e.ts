@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { results } from '../../server/data';
-import { expect, test, type Texts } from '../fixtures';
+import { chooseDay, expect, test, type Texts } from '../fixtures';
 import {
   callLog,
   callsOf,
@@ -66,7 +66,7 @@ const press = (testID: string) => (app: App, how: Press) => app.page.getByTestId
 
 async function pickDay({ page, texts }: App, box: string) {
   await page.getByTestId(box).click();
-  await page.getByTestId('date-picker-input').fill(day);
+  await chooseDay(page, day);
   await page.getByRole('button', { name: texts.Confirm, exact: true }).click();
   await expect(page.getByTestId(box)).toContainText(day);
 }

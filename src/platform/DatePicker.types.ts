@@ -11,6 +11,9 @@ export interface DatePickerProps {
   look?: DayPanelLook;
   confirmText: string;
   cancelText: string;
+  /** The browser's month steps, read to screen readers. */
+  previousMonthText: string;
+  nextMonthText: string;
   onConfirm: (day: Date) => void;
   onCancel: () => void;
   /** Once the picker's modal has finished going away; iOS reports it, the others never. */

@@ -1,18 +1,11 @@
-import { useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBackGuard } from './backGuard';
 import type { DatePickerProps, DayPanelLook } from './DatePicker.types';
+import { dayInWords } from './dayWords.web';
 
 export type { DatePickerProps } from './DatePicker.types';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-
-function dayOf(text: string): Date | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : null;
-}
 
 const plainLook: DayPanelLook = {
   fontFamily: 'sans-serif',
@@ -22,20 +15,18 @@ const plainLook: DayPanelLook = {
   lineColor: '#e3e3e3',
 };
 
-/** The day as the language writes it: its own month and day names and digits. */
-export function dayInWords(day: Date, locale: string): string {
-  return new Intl.DateTimeFormat(locale === 'ar' ? 'ar-JO' : 'en-GB', {
-    weekday: 'long',
-    day: 'numeric',
-    month: 'long',
-    year: 'numeric',
-  }).format(day);
-}
+// The month of days comes with the first form that has a day field, not with the app.
+const loadCalendar = () => import('./DayCalendar.web');
+const DayCalendar = lazy(loadCalendar);
 
-// Browsers have no modal day picker of their own: a date input in a small panel with the
-// same confirm and cancel contract as the phones' picker.
+// Browsers have no modal day picker of their own, and their date box writes the day in
+// the browser's order, not the app's: a month of days in a small panel, with the same
+// confirm and cancel contract as the phones' picker.
 export function DatePicker(props: DatePickerProps) {
   useBackGuard(props.visible, props.onCancel);
+  useEffect(() => {
+    void loadCalendar();
+  }, []);
   return (
     <Modal
       visible={props.visible}
@@ -58,14 +49,12 @@ function DayPanel({
   look = plainLook,
   confirmText,
   cancelText,
+  previousMonthText,
+  nextMonthText,
   onConfirm,
   onCancel,
 }: DatePickerProps) {
-  const [typed, setTyped] = useState(() => dayText(value));
-  const min = dayText(minimumDate);
-  const chosen = dayOf(typed);
-  // Text order of "YYYY-MM-DD" is day order, so an early day compares lower.
-  const acceptable = chosen !== null && typed >= min;
+  const [chosen, setChosen] = useState(value);
   const dir = locale === 'ar' ? 'rtl' : 'ltr';
   const regular = { fontFamily: look.fontFamily };
   const bold = { fontFamily: look.boldFontFamily };
@@ -81,30 +70,19 @@ function DayPanel({
           aria-live="polite"
           testID="date-picker-day"
         >
-          {chosen ? dayInWords(chosen, locale) : ' '}
+          {dayInWords(chosen, locale)}
         </Text>
-        <input
-          type="date"
-          value={typed}
-          min={min}
-          onChange={(event) => setTyped(event.target.value)}
-          aria-label={label}
-          data-testid="date-picker-input"
-          dir={dir}
-          lang={locale}
-          style={{
-            fontSize: 18,
-            fontFamily: look.fontFamily,
-            color: look.mainColor,
-            accentColor: look.mainColor,
-            padding: '8px 10px',
-            minHeight: 44,
-            border: `1px solid ${look.lineColor}`,
-            // The focus ring follows this rounded edge.
-            borderRadius: 8,
-            background: '#ffffff',
-          }}
-        />
+        <Suspense fallback={<View style={styles.calendarRoom} />}>
+          <DayCalendar
+            value={chosen}
+            minimumDate={minimumDate}
+            locale={locale}
+            look={look}
+            previousMonthText={previousMonthText}
+            nextMonthText={nextMonthText}
+            onChoose={setChosen}
+          />
+        </Suspense>
         <View style={styles.buttons}>
           <Pressable
             onPress={onCancel}
@@ -116,12 +94,10 @@ function DayPanel({
             <Text style={[styles.buttonText, bold, { color: look.mainColor }]}>{cancelText}</Text>
           </Pressable>
           <Pressable
-            onPress={() => chosen && acceptable && onConfirm(chosen)}
-            disabled={!acceptable}
+            onPress={() => onConfirm(chosen)}
             style={[
               styles.button,
               { backgroundColor: look.mainColor, borderColor: look.mainColor },
-              !acceptable && styles.disabled,
             ]}
             accessibilityRole="button"
             accessibilityLabel={confirmText}
@@ -164,5 +140,6 @@ const styles = StyleSheet.create({
   },
   buttonText: { fontSize: 15 },
   confirmText: { color: '#ffffff' },
-  disabled: { opacity: 0.4 },
+  // Six weeks of days and the month's line, while the calendar loads.
+  calendarRoom: { height: 330 },
 });

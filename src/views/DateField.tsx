@@ -85,6 +85,8 @@ export function DateField({ Lable, date, minDate, onDateChange, testID }: DateFi
         look={dayPanelLook}
         confirmText={texts.Confirm}
         cancelText={texts.Cancel}
+        previousMonthText={texts.PreviousMonth}
+        nextMonthText={texts.NextMonth}
         onConfirm={(day) => {
           setOpen(false);
           onDateChange(dateText(day));

@@ -133,6 +133,8 @@ export const ar: TextTable = {
   Stars: 'النجوم',
   Confirm: 'تأكيد',
   Cancel: 'إلغاء',
+  PreviousMonth: 'الشهر السابق',
+  NextMonth: 'الشهر التالي',
   RecentreMap: 'العودة إلى موقعي',
   SwitchMapType: 'التبديل بين الخريطة والقمر الصناعي',
   Decrease: 'إنقاص كأس',

@@ -133,6 +133,8 @@ export const en = {
   Stars: 'Stars',
   Confirm: 'Confirm',
   Cancel: 'Cancel',
+  PreviousMonth: 'Previous Month',
+  NextMonth: 'Next Month',
   RecentreMap: 'Back To My Position',
   SwitchMapType: 'Switch Between Map And Satellite',
   Decrease: 'Remove A Glass',
