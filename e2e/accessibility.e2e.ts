@@ -291,7 +291,7 @@ test('health: the water count, the BMI result and its invalid notice', async ({
   await page.getByTestId('bmi-calculate').click();
   await expect(page.getByTestId('bmi-value')).toHaveText('24.22');
   await screen(page, 'BmiCalculator', 'BMI result');
-  await page.getByTestId('bmi-height').fill('170,5');
+  await page.getByTestId('bmi-height').fill('170.5.1');
   await page.getByTestId('bmi-calculate').click();
   await notice(page, texts, texts.BmiInvalid, 'BMI invalid');
 });

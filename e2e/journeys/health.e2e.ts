@@ -112,6 +112,17 @@ test('the BMI calculator: a missing field, results in either digits, and a bad n
 
   const cases = [
     { height: '١٧٠', weight: '٧٠', bmi: '24.22', ideal: '65.9', en: 'Normal', ar: 'طبيعي' },
+    // An Arabic keyboard's decimal separator and a decimal comma, past six characters:
+    // the fields show them as typed (digits converted), the BMI reads them as the point.
+    {
+      height: '٠٠١٧٠٫٥٠',
+      shownHeight: '00170٫50',
+      weight: '65,5',
+      bmi: '22.53',
+      ideal: '65.9',
+      en: 'Normal',
+      ar: 'طبيعي',
+    },
     {
       height: '172.9',
       weight: '80',
@@ -132,6 +143,9 @@ test('the BMI calculator: a missing field, results in either digits, and a bad n
   for (const item of cases) {
     await bmi.getByTestId('bmi-height').fill(item.height);
     await bmi.getByTestId('bmi-weight').fill(item.weight);
+    await expect(bmi.getByTestId('bmi-height')).toHaveValue(
+      item.shownHeight ?? item.height.replace(/[٠-٩]/g, (d) => String(d.charCodeAt(0) - 0x660)),
+    );
     await bmi.getByTestId('bmi-calculate').click();
     await expect(bmi.getByTestId('bmi-value')).toHaveText(item.bmi);
     await expect(bmi.getByTestId('bmi-ideal')).toHaveText(item.ideal);
@@ -141,8 +155,8 @@ test('the BMI calculator: a missing field, results in either digits, and a bad n
   await expect(bmi.getByText(texts.IdealWeight, { exact: true })).toBeVisible();
   await shot('bmi');
 
-  // A decimal comma is no number: the notice, and the last result stays.
-  await bmi.getByTestId('bmi-height').fill('170,5');
+  // Two decimal points are no number: the notice, and the last result stays.
+  await bmi.getByTestId('bmi-height').fill('170.5.1');
   await bmi.getByTestId('bmi-calculate').click();
   await closeAlert(page, texts, texts.BmiInvalid);
   await expect(bmi.getByTestId('bmi-value')).toHaveText('14.98');

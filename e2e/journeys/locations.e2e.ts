@@ -104,8 +104,12 @@ for (const country of ['jo', 'ps'] as const) {
       await shot(`labs-map-${country}`);
       await map.locator(`.corvane-pin[title="${here.name[appLanguage]}"]`).click();
       const callout = map.getByTestId('map-callout');
-      // In Arabic the callout isolates numbers and Latin runs with invisible marks.
-      const shown = async () => (await callout.textContent())?.replace(/[\u2066-\u2069]/g, '');
+      // In Arabic the callout isolates numbers and Latin runs with invisible marks, and
+      // holds a short run on one line with joiners and no-break spaces.
+      const shown = async () =>
+        (await callout.textContent())
+          ?.replace(/[\u2060\u2066-\u2069]/g, '')
+          .replace(/\u00a0/g, ' ');
       await expect.poll(shown).toContain(here.name[appLanguage]);
       await expect.poll(shown).toContain(here.address[appLanguage]);
       await callout.click();

@@ -110,34 +110,34 @@ export default function DayCalendar({
             const chosen = sameDay(day, value);
             const past = day < earliest;
             return (
-              <Pressable
-                key={column}
-                onPress={() => onChoose(day)}
-                disabled={past}
-                style={[
-                  styles.cell,
-                  styles.day,
-                  sameDay(day, today) && { borderColor: look.lineColor },
-                  chosen && { backgroundColor: look.mainColor, borderColor: look.mainColor },
-                ]}
-                accessibilityRole="button"
-                accessibilityLabel={dayInWords(day, locale)}
-                accessibilityState={{ disabled: past }}
-                // The chosen day is a pressed button to screen readers.
-                {...({ 'aria-pressed': chosen } as object)}
-                testID={`date-picker-${dayText(day)}`}
-              >
-                <Text
+              <View key={column} style={styles.cell}>
+                <Pressable
+                  onPress={() => onChoose(day)}
+                  disabled={past}
                   style={[
-                    styles.dayText,
-                    regular,
-                    chosen && styles.chosenText,
-                    past && styles.pastText,
+                    styles.day,
+                    sameDay(day, today) && { borderColor: look.lineColor },
+                    chosen && { backgroundColor: look.mainColor, borderColor: look.mainColor },
                   ]}
+                  accessibilityRole="button"
+                  accessibilityLabel={dayInWords(day, locale)}
+                  accessibilityState={{ disabled: past }}
+                  // The chosen day is a pressed button to screen readers.
+                  {...({ 'aria-pressed': chosen } as object)}
+                  testID={`date-picker-${dayText(day)}`}
                 >
-                  {digits.format(day.getDate())}
-                </Text>
-              </Pressable>
+                  <Text
+                    style={[
+                      styles.dayText,
+                      regular,
+                      chosen && styles.chosenText,
+                      past && styles.pastText,
+                    ]}
+                  >
+                    {digits.format(day.getDate())}
+                  </Text>
+                </Pressable>
+              </View>
             );
           })}
         </View>
@@ -178,8 +178,11 @@ const styles = StyleSheet.create({
   stepSign: { fontSize: 26, lineHeight: 28 },
   week: { flexDirection: 'row' },
   weekday: { flex: 1, textAlign: 'center', fontSize: 12, paddingVertical: 4 },
-  cell: { flex: 1, aspectRatio: 1, maxHeight: 44 },
+  // Seven days of 44 px, the smallest touch target, fit a 320 px screen.
+  cell: { flex: 1, minWidth: 44, height: 44, alignItems: 'center' },
   day: {
+    width: 44,
+    height: 44,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 22,
