@@ -1,8 +1,18 @@
 import { existsSync } from 'node:fs';
+import path from 'node:path';
 
+import { loadModuleSync } from '@expo/require-utils';
 import type { ExpoConfig } from 'expo/config';
 
 import en from './locales/en.json';
+import type * as LinkPolicy from './src/core/linkPolicy';
+import type * as SettingsTable from './src/core/settingsTable';
+
+// Expo compiles this file alone, not the TypeScript it imports: the app's modules it shares
+// (the settings table, the link rule) go through the loader Expo reads this file with.
+const shared = <Module>(file: string) => loadModuleSync(path.join(__dirname, file)) as Module;
+const { checkLink, isLoopbackHost } = shared<typeof LinkPolicy>('src/core/linkPolicy.ts');
+const { namesOf } = shared<typeof SettingsTable>('src/core/settingsTable.ts');
 
 // Permission texts: English in the Info.plist itself, both languages through `locales`, so the
 // system shows the one of the device's language. Android's runtime prompts are the system's own.
@@ -14,40 +24,17 @@ const {
 
 type Env = Record<string, string | undefined>;
 
-// What a store build must be given: links to the deployment over https, and both maps keys.
-// These links default to the stand-in on this machine, which a phone cannot reach.
-export const standInLinks = [
-  'EXPO_PUBLIC_API_LINK',
-  'EXPO_PUBLIC_INCLUDE_LINK',
-  'EXPO_PUBLIC_RESULTS_LINK',
-  'EXPO_PUBLIC_RESULTS_WEB_LOGIN',
-  'EXPO_PUBLIC_REGISTRATION_SITE',
-  'EXPO_PUBLIC_WEBSITE_LINK',
-  'EXPO_PUBLIC_NOTIFICATION_PICTURE',
-];
-// These default to the group's public pages; a value given must still be https.
-// (EXPO_PUBLIC_MAP_TILES is for browsers only: phones draw maps with the maps SDKs.)
-export const publicLinks = [
-  'EXPO_PUBLIC_FACEBOOK_LINK',
-  'EXPO_PUBLIC_TWITTER_LINK',
-  'EXPO_PUBLIC_INSTAGRAM_LINK',
-  'EXPO_PUBLIC_LINKEDIN_LINK',
-  'EXPO_PUBLIC_YOUTUBE_LINK',
-];
-export const mapsKeys = ['GOOGLE_MAPS_ANDROID_API_KEY', 'GOOGLE_MAPS_IOS_API_KEY'] as const;
+// What a store build must be given: the links that default to the stand-in on this machine,
+// which a phone cannot reach, and both maps keys. Every other link given must still be https.
+export const standInLinks = namesOf('deployment link');
+export const publicLinks = namesOf('public link');
+export const mapsKeys = namesOf('maps key');
 
+// The app's own rule for links, and off this machine as well.
 function linkProblem(link: string): string | undefined {
-  let url: URL;
-  try {
-    url = new URL(link);
-  } catch {
-    return 'is not a link';
-  }
-  const host = url.hostname.replace(/^\[|\]$/g, '').toLowerCase();
-  if (host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host)) {
-    return 'points at this machine';
-  }
-  return url.protocol === 'https:' ? undefined : 'is not https';
+  const verdict = checkLink(link, false);
+  if (!verdict.ok) return verdict.reason === 'malformed' ? 'is not a link' : 'is not https';
+  return isLoopbackHost(new URL(link).hostname) ? 'points at this machine' : undefined;
 }
 
 /** One line per setting a store build cannot ship with; none when all is well. */
@@ -64,24 +51,41 @@ export function releaseProblems(env: Env): string[] {
   ];
 }
 
-// The EAS profiles name their variant (eas.json); a local build without one is a development
-// build. Store builds refuse the stand-in defaults, and only development builds get iOS local
-// networking (to load their bundle from Metro).
-const variant = process.env.APP_VARIANT ?? (process.env.EAS_BUILD ? 'release' : 'development');
-const development = variant === 'development';
-const problems = development ? [] : releaseProblems(process.env);
-if (problems.length > 0) {
-  const which = process.env.APP_VARIANT ? `APP_VARIANT=${variant}` : 'on EAS, no APP_VARIANT';
+/**
+ * The build this configuration is for. A local build without a variant is a development
+ * build; an EAS build without one a store build. `eas build` reads this file first on the
+ * machine that starts it, where EAS gives the profile's plain-text and sensitive variables
+ * but never its secret ones, so an EAS profile (SETTINGS_CHECKED_ON_EAS) leaves the refusal
+ * to the build server, which reads it again with every variable (EAS_BUILD).
+ */
+export function buildKind(env: Env) {
+  const variant = env.APP_VARIANT?.trim() || (env.EAS_BUILD ? 'release' : 'development');
+  const development = variant === 'development';
+  const refusalDeferred = Boolean(env.SETTINGS_CHECKED_ON_EAS) && !env.EAS_BUILD;
+  return { variant, development, checksSettings: !development && !refusalDeferred };
+}
+
+const build = buildKind(process.env);
+const development = build.development;
+const problems = build.development ? [] : releaseProblems(process.env);
+if (problems.length > 0 && build.checksSettings) {
+  const which = process.env.APP_VARIANT ? `APP_VARIANT=${build.variant}` : 'on EAS, no APP_VARIANT';
   throw new Error(
     [
       `A store build (${which}) needs the deployment's settings:`,
       ...problems.map((problem) => `  - ${problem}`),
-      'Set them in the environment or .env.local (docs/phones.md), or build with APP_VARIANT=development.',
+      'Set them in the environment or .env.local (README, "Settings"), or build with APP_VARIANT=development.',
     ].join('\n'),
+  );
+}
+if (problems.length > 0) {
+  console.warn(
+    `A store build's settings not given here; the EAS build server checks them again, with the profile's secret variables: ${problems.join('; ')}`,
   );
 }
 
 const [androidMapsKey, iosMapsKey] = mapsKeys.map((name) => process.env[name]?.trim() ?? '');
+const easProjectId = process.env.EAS_PROJECT_ID?.trim();
 
 // Push messaging needs the Firebase project files of the deployment; builds without them
 // run without remote messages.
@@ -101,6 +105,8 @@ const config: ExpoConfig = {
     bundleIdentifier: 'com.corvane.patient',
     ...(firebase ? { googleServicesFile: googleServiceInfoFile } : {}),
     supportsTablet: false,
+    // Only the system's https: App Store Connect then asks no export question at each upload.
+    config: { usesNonExemptEncryption: false },
     infoPlist: {
       ...en.ios,
       CFBundleDevelopmentRegion: 'en',
@@ -186,6 +192,9 @@ const config: ExpoConfig = {
   // at every start, over the app's own choice.
   extra: {
     displayName: 'Corvane',
+    // Which maps the build can draw: without its key a map screen shows a plain panel.
+    mapsKeys: { android: androidMapsKey !== '', ios: iosMapsKey !== '' },
+    ...(easProjectId ? { eas: { projectId: easProjectId } } : {}),
   },
   locales: { en: './locales/en.json', ar: './locales/ar.json' },
 };

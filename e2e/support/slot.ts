@@ -1,5 +1,7 @@
 import path from 'node:path';
 
+import { bundledRows } from '../../src/core/settingsTable';
+
 // Several browser-test runs can share one machine: E2E_SLOT=n moves every port by
 // n × 1000 and builds into its own folder. Slot 0 is the default the README uses.
 const slot = Number(process.env.E2E_SLOT ?? 0);
@@ -42,17 +44,20 @@ export const links = {
   web,
 };
 
-/** The build's settings for this slot's stand-in (slot 0 uses the app's defaults). */
-export function buildSettings(): Record<string, string> {
-  if (slot === 0) return {};
-  return {
-    EXPO_PUBLIC_API_LINK: `${content}/corvane/Mobapi/`,
-    EXPO_PUBLIC_INCLUDE_LINK: `${content}/corvane/include/`,
-    EXPO_PUBLIC_RESULTS_LINK: links.results,
-    EXPO_PUBLIC_RESULTS_WEB_LOGIN: `${web}/Login/FrmLogin.aspx`,
-    EXPO_PUBLIC_REGISTRATION_SITE: web,
-    EXPO_PUBLIC_WEBSITE_LINK: `${web}/`,
-    EXPO_PUBLIC_NOTIFICATION_PICTURE: `${content}/corvane/include/notification.png`,
-    EXPO_PUBLIC_MAP_TILES: `${content}/tiles/{z}/{x}/{y}.png`,
-  };
+/** The build's settings for this slot's stand-in: every default on it, moved to the slot's ports. */
+export function buildSettings(of = slot): Record<string, string> {
+  if (of === 0) return {};
+  const [base, own] = [portsOf(0), portsOf(of)];
+  const moved = new Map<number, number>([
+    [base.content, own.content],
+    [base.results, own.results],
+    [base.web, own.web],
+  ]);
+  return Object.fromEntries(
+    bundledRows.flatMap(({ name, default: link }) => {
+      const at = /^http:\/\/127\.0\.0\.1:(\d+)/.exec(link);
+      const port = at && moved.get(Number(at[1]));
+      return port ? [[name, link.replace(`:${at[1]}`, `:${port}`)]] : [];
+    }),
+  );
 }

@@ -11,6 +11,7 @@ const root = path.resolve(__dirname, '../..');
 
 interface Introspection {
   locales: Record<string, string>;
+  extra: Record<string, unknown>;
   _internal: {
     modResults: {
       ios: { infoPlist: Record<string, unknown> };
@@ -88,6 +89,36 @@ describe('store builds', () => {
     30_000,
   );
 
+  it('`eas build` starts on a machine without the secrets: its reading of the config passes', async () => {
+    const { stdout } = await expoConfig('public', {
+      APP_VARIANT: 'production',
+      SETTINGS_CHECKED_ON_EAS: '1',
+      EAS_PROJECT_ID: 'placeholder-project-id',
+    });
+    expect(JSON.parse(stdout)).toMatchObject({
+      extra: { eas: { projectId: 'placeholder-project-id' } },
+    });
+  }, 30_000);
+
+  it('the EAS build server still refuses a missing setting', async () => {
+    const { GOOGLE_MAPS_IOS_API_KEY: _, ...withoutIosKey } = deploymentSettings;
+    const failed = await expoConfig('public', {
+      ...withoutIosKey,
+      APP_VARIANT: 'production',
+      SETTINGS_CHECKED_ON_EAS: '1',
+      EAS_BUILD: 'true',
+    }).then(
+      () => 'config made',
+      (error: { stderr: string }) => error.stderr,
+    );
+    expect(failed).toContain('GOOGLE_MAPS_IOS_API_KEY is not set');
+    expect(failed).not.toContain('EXPO_PUBLIC_API_LINK');
+  }, 30_000);
+
+  it('tell App Store Connect the app uses no encryption of its own', () => {
+    expect(infoPlist('release').ITSAppUsesNonExemptEncryption).toBe(false);
+  });
+
   it('a local build without a variant is a development build: the stand-in defaults pass', async () => {
     const { stdout } = await expoConfig('public', {});
     expect(JSON.parse(stdout)).toMatchObject({ name: 'Corvane' });
@@ -145,6 +176,13 @@ describe('maps and direction', () => {
     (manifest(build).application[0]!['meta-data'] ?? []).find(
       (item) => item.$['android:name'] === name,
     )?.$;
+
+  it.each([
+    ['release', { android: true, ios: true }],
+    ['development', { android: false, ios: false }],
+  ] as const)('%s build: the app is told which maps keys it has', (build, keys) => {
+    expect(config(build).extra).toMatchObject({ mapsKeys: keys });
+  });
 
   it('a store build carries both maps keys', () => {
     expect(metaData('release', 'com.google.android.geo.API_KEY')?.['android:value']).toBe(

@@ -1,4 +1,7 @@
-import { mapsKeys, publicLinks, releaseProblems, standInLinks } from '../../app.config';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { buildKind, mapsKeys, publicLinks, releaseProblems, standInLinks } from '../../app.config';
 import { checkLink } from '../../src/core/linkPolicy';
 import { defaults } from '../../src/core/settings';
 import { deploymentSettings } from './deploymentSettings';
@@ -54,4 +57,44 @@ describe('releaseProblems', () => {
       expect(releaseProblems({ ...deployment, [name]: '  ' })).toEqual([`${name} is not set`]);
     },
   );
+});
+
+describe('where a store build refuses missing settings', () => {
+  const deferred = { SETTINGS_CHECKED_ON_EAS: '1' };
+  it.each([
+    ['a local store build', { APP_VARIANT: 'production' }, true],
+    ['a local preview build', { APP_VARIANT: 'preview' }, true],
+    [
+      '`eas build` reading the config on the machine that starts it',
+      { APP_VARIANT: 'production', ...deferred },
+      false,
+    ],
+    ['the EAS build server', { APP_VARIANT: 'production', EAS_BUILD: 'true', ...deferred }, true],
+    ['the EAS build server, no variant', { EAS_BUILD: 'true' }, true],
+    [
+      'a development build on EAS',
+      { APP_VARIANT: 'development', EAS_BUILD: 'true', ...deferred },
+      false,
+    ],
+    ['a local build without a variant', {}, false],
+  ])('%s', (_, env, refuses) => {
+    expect(buildKind(env).checksSettings).toBe(refuses);
+  });
+
+  it('each EAS store profile leaves the refusal to the build server, the development one is not checked', () => {
+    const eas = JSON.parse(readFileSync(path.join(__dirname, '../../eas.json'), 'utf8')) as {
+      build: Record<string, { env: Record<string, string> }>;
+    };
+    for (const [profile, { env }] of Object.entries(eas.build)) {
+      const kind = buildKind(env);
+      expect([profile, kind.development || env.SETTINGS_CHECKED_ON_EAS === '1']).toEqual([
+        profile,
+        true,
+      ]);
+      expect([profile, buildKind({ ...env, EAS_BUILD: 'true' }).checksSettings]).toEqual([
+        profile,
+        !kind.development,
+      ]);
+    }
+  });
 });

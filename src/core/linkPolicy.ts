@@ -1,6 +1,7 @@
 export type LinkVerdict = { ok: true } | { ok: false; reason: 'malformed' | 'insecure' };
 
-function isLoopbackHost(hostname: string): boolean {
+/** A host on this machine: 127.0.0.0/8, `localhost` or `::1`. */
+export function isLoopbackHost(hostname: string): boolean {
   const host = hostname.replace(/^\[|\]$/g, '').toLowerCase();
   return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
 }
