@@ -9,6 +9,7 @@ import { keyValueStore } from './keyValueStore';
 import { layoutDirection } from './layoutDirection';
 import { localNotifications } from './localNotifications';
 import { location } from './location';
+import { maps } from './maps';
 import { platformName } from './platformName';
 import { push } from './push';
 import { appRestart } from './restart';
@@ -30,6 +31,7 @@ export const realDevice: Device = {
   push,
   notifications: localNotifications,
   images: imagePicker,
+  maps,
   platform: platformName,
 };
 

@@ -11,3 +11,4 @@ export { useAppFonts } from './fonts';
 export type { FontSources } from './fonts.types';
 export { SafeAreaRoot } from './SafeAreaRoot';
 export { beforePaint } from './beforePaint';
+export type { MapsKeys } from './mapKeys';

@@ -148,6 +148,12 @@ export interface ImagePicker {
   pick(dialog: ImageSourceDialog): Promise<PickOutcome>;
 }
 
+/** The maps this build can draw: a phone build without a provider's key has none of its maps. */
+export interface Maps {
+  /** A map of the provider; the platform's own when none is named. */
+  canDraw(provider?: 'google'): boolean;
+}
+
 export interface Device {
   keyValue: KeyValueStore;
   credentials: CredentialStore;
@@ -162,5 +168,6 @@ export interface Device {
   push: PushMessaging;
   notifications: LocalNotifications;
   images: ImagePicker;
+  maps: Maps;
   platform: 'ios' | 'android' | 'web';
 }

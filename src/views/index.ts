@@ -5,6 +5,7 @@ export { images } from './images';
 export { LabelledInput } from './LabelledInput';
 export { FormScrollView } from './FormScrollView';
 export { useTabBarRoom } from './layout';
+export { MapMissingView } from './MapMissingView';
 export { MenuRow } from './MenuRow';
 export { NumberConvert } from './numberConvert';
 export type { PickListEntry } from './PickListPanel';

@@ -1,5 +1,7 @@
 import { I18nManager } from 'react-native';
 
+import { canDrawMap, type MapsKeys } from '../mapKeys';
+
 import type {
   Device,
   ImageSourceDialog,
@@ -122,6 +124,8 @@ export interface FakeDeviceOptions {
   canOpenUrls?: boolean;
   location?: Partial<FakeLocation>;
   images?: (PickOutcome | Error)[];
+  /** The maps keys of the build; both by default. */
+  mapsKeys?: MapsKeys;
 }
 
 export function fakeDevice(options: FakeDeviceOptions = {}): FakeDevice {
@@ -231,6 +235,10 @@ export function fakeDevice(options: FakeDeviceOptions = {}): FakeDevice {
         if (answer instanceof Error) throw answer;
         return answer;
       },
+    },
+    maps: {
+      canDraw: (provider) =>
+        canDrawMap(options.mapsKeys ?? { android: true, ios: true }, device.platform, provider),
     },
     platform: options.platform ?? 'android',
   };

@@ -6,8 +6,8 @@ import { settings } from '../../core/settings';
 import { useLanguage } from '../../core/store';
 import { common, palette } from '../../core/theme';
 import { AppModal } from '../../core/views/AppModal';
-import { MapView } from '../../platform';
-import { IconButton, ScreenHeader } from '../../views';
+import { MapView, useDevice } from '../../platform';
+import { IconButton, MapMissingView, ScreenHeader } from '../../views';
 import { regionSpan } from '../locations/geo';
 import type { useHouseCall } from './useHouseCall';
 
@@ -23,6 +23,8 @@ export function HouseCallMapPanel({ map }: { map: Panel }) {
   const navigation = useNavigation();
   // A full-screen modal draws from the screen's edges, outside the root's safe area.
   const insets = useSafeAreaInsets();
+  // Without the key there is no map to move: the point stays the position the panel opened on.
+  const drawable = useDevice().maps.canDraw('google');
   if (!map.start) return null;
   // An app panel: it steps aside while offline, the browser's back closes it, and a notice
   // raised while it shows is drawn inside it.
@@ -46,38 +48,44 @@ export function HouseCallMapPanel({ map }: { map: Panel }) {
             }}
           />
           <View style={styles.mapArea}>
-            <MapView
-              initialRegion={{ ...map.start, ...regionSpan }}
-              userPosition={map.start}
-              provider="google"
-              mapType={map.hybrid ? 'hybrid' : 'standard'}
-              camera={map.camera}
-              onRegionChangeComplete={map.moved}
-              tileUrl={settings.mapTiles}
-              zoomLabels={{ zoomIn: texts.ZoomIn, zoomOut: texts.ZoomOut }}
-              testID="house-call-map"
-            />
-            <View style={styles.pinFrame} pointerEvents="none">
-              <Image source={pin} style={styles.pin} testID="house-call-pin" />
-            </View>
-            <View style={styles.topButtons} pointerEvents="box-none">
-              <IconButton
-                source={recentreIcon}
-                label={texts.RecentreMap}
-                onPress={map.recentre}
-                style={styles.round}
-                imageStyle={styles.roundIcon}
-                testID="house-call-recentre"
-              />
-              <IconButton
-                source={mapTypeIcon}
-                label={texts.SwitchMapType}
-                onPress={map.switchType}
-                style={styles.round}
-                imageStyle={styles.roundIcon}
-                testID="house-call-map-type"
-              />
-            </View>
+            {drawable ? (
+              <>
+                <MapView
+                  initialRegion={{ ...map.start, ...regionSpan }}
+                  userPosition={map.start}
+                  provider="google"
+                  mapType={map.hybrid ? 'hybrid' : 'standard'}
+                  camera={map.camera}
+                  onRegionChangeComplete={map.moved}
+                  tileUrl={settings.mapTiles}
+                  zoomLabels={{ zoomIn: texts.ZoomIn, zoomOut: texts.ZoomOut }}
+                  testID="house-call-map"
+                />
+                <View style={styles.pinFrame} pointerEvents="none">
+                  <Image source={pin} style={styles.pin} testID="house-call-pin" />
+                </View>
+                <View style={styles.topButtons} pointerEvents="box-none">
+                  <IconButton
+                    source={recentreIcon}
+                    label={texts.RecentreMap}
+                    onPress={map.recentre}
+                    style={styles.round}
+                    imageStyle={styles.roundIcon}
+                    testID="house-call-recentre"
+                  />
+                  <IconButton
+                    source={mapTypeIcon}
+                    label={texts.SwitchMapType}
+                    onPress={map.switchType}
+                    style={styles.round}
+                    imageStyle={styles.roundIcon}
+                    testID="house-call-map-type"
+                  />
+                </View>
+              </>
+            ) : (
+              <MapMissingView detail={texts.MapMissingHouseCall} />
+            )}
             <Pressable
               onPress={map.close}
               style={[common.mainButton, styles.confirm]}

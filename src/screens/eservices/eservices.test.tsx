@@ -521,3 +521,42 @@ describe('pre-approval in the app', () => {
     await settle();
   });
 });
+
+describe('house call in a build without the map’s key', () => {
+  it.each([
+    ['android', { android: false, ios: true }, 'ar'],
+    ['ios', { android: true, ios: false }, 'en'],
+  ] as const)(
+    'on %s the panel says the map is missing, and the request goes with the phone’s position',
+    async (platform, mapsKeys, lang) => {
+      const device = fakeDevice({ platform, mapsKeys, location: { readings: [amman] } });
+      await open('tile-Eservices', { device, lang });
+      fireEvent.press(await screen.findByTestId('eservice-1'));
+      await screen.findByTestId('screen-ScheduleCall');
+      fireEvent.changeText(screen.getByTestId('house-call-name'), 'Lina');
+      fireEvent.changeText(screen.getByTestId('house-call-phone'), '0791234567');
+      pickDay('house-call-date', new Date(2031, 4, 4));
+      choose('house-call-time', '8:00AM – 9:00AM');
+
+      fireEvent.press(screen.getByTestId('house-call-location'));
+      const panel = await screen.findByTestId('house-call-map-panel');
+      const texts = lang === 'en' ? en : ar;
+      expect(within(panel).getByTestId('map-missing')).toHaveTextContent(
+        `${texts.MapMissing}${texts.MapMissingHouseCall}`,
+      );
+      for (const id of ['house-call-map', 'house-call-pin', 'house-call-recentre'])
+        expect(within(panel).queryByTestId(id)).toBeNull();
+      fireEvent.press(within(panel).getByRole('button', { name: texts.ConfirmLocation }));
+
+      fireEvent.press(screen.getByTestId('house-call-submit'));
+      await waitFor(() => expect(standIn.store.requests('addSchadule')).toHaveLength(1));
+      expect(standIn.store.requests('addSchadule')[0]!.body).toMatchObject({
+        latitude: amman.latitude,
+        longitude: amman.longitude,
+      });
+      await screen.findByTestId('alert');
+      ok(texts.Ok);
+      await settle();
+    },
+  );
+});

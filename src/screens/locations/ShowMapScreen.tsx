@@ -6,8 +6,8 @@ import { settings } from '../../core/settings';
 import { useActions, useCurrentUser, useLangCode, useLanguage } from '../../core/store';
 import { common } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
-import { MapView, type MapMarker } from '../../platform';
-import { ScreenHeader } from '../../views';
+import { MapView, useDevice, type MapMarker } from '../../platform';
+import { MapMissingView, ScreenHeader } from '../../views';
 import { isolateRuns } from '../../views/bidi';
 import { labPosition, regionSpan, startPoint } from './geo';
 import { useLabLocations } from './useLabLocations';
@@ -17,6 +17,7 @@ const labPin = require('../../components/assets/images/Medical_pins.png');
 export function ShowMapScreen() {
   const navigation = useNavigation();
   const texts = useLanguage();
+  const { maps } = useDevice();
   const { setUser } = useActions();
   const currentUser = useCurrentUser();
   const { labs, position, isLoading } = useLabLocations({ sendPosition: false });
@@ -50,15 +51,19 @@ export function ShowMapScreen() {
   return (
     <View style={common.container} testID="screen-showMap">
       <ScreenHeader title={texts.LabLocations} back />
-      <MapView
-        initialRegion={{ ...(position ?? startPoint), ...regionSpan }}
-        userPosition={position}
-        markers={markers}
-        markerImage={labPin}
-        tileUrl={settings.mapTiles}
-        zoomLabels={{ zoomIn: texts.ZoomIn, zoomOut: texts.ZoomOut }}
-        testID="lab-map"
-      />
+      {maps.canDraw() ? (
+        <MapView
+          initialRegion={{ ...(position ?? startPoint), ...regionSpan }}
+          userPosition={position}
+          markers={markers}
+          markerImage={labPin}
+          tileUrl={settings.mapTiles}
+          zoomLabels={{ zoomIn: texts.ZoomIn, zoomOut: texts.ZoomOut }}
+          testID="lab-map"
+        />
+      ) : (
+        <MapMissingView detail={texts.MapMissingLabs} />
+      )}
     </View>
   );
 }

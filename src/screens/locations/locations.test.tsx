@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useActions, useUser } from '../../core/store';
+import { ar } from '../../core/texts/ar';
 
 import { content } from '../../../server/data';
 import type { StandIn } from '../../../server/standIn';
@@ -185,6 +186,34 @@ describe('lab details', () => {
     expect(screen.getByText(lab.name.en)).toBeTruthy();
     expect(screen.queryByTestId('lab-directions') !== null).toBe(routes);
     expect(screen.getByTestId('lab-call')).toBeTruthy();
+  });
+});
+
+describe('a build without maps keys', () => {
+  const noKeys = { android: false, ios: false };
+
+  it('on Android shows a plain panel for the map, and the list still opens each lab', async () => {
+    await openLabs({ platform: 'android', mapsKeys: noKeys, lang: 'ar' });
+    await screen.findAllByTestId('lab-row');
+    fireEvent.press(screen.getByTestId('show-map'));
+    await screen.findByTestId('screen-showMap');
+    const panel = await screen.findByTestId('map-missing');
+    expect(within(panel).getByRole('header')).toHaveTextContent(ar.MapMissing);
+    expect(panel).toHaveTextContent(`${ar.MapMissing}${ar.MapMissingLabs}`);
+    expect(screen.queryByTestId('lab-map')).toBeNull();
+    fireEvent.press(within(screen.getByTestId('screen-showMap')).getByTestId('header-back'));
+    fireEvent.press((await screen.findAllByTestId('lab-row'))[0]!);
+    expect(await screen.findByTestId('screen-LabDetails')).toBeTruthy();
+    await settle();
+  });
+
+  it('on iOS still draws the lab map, whose own maps need no key', async () => {
+    await openLabs({ platform: 'ios', mapsKeys: noKeys });
+    await screen.findAllByTestId('lab-row');
+    fireEvent.press(screen.getByTestId('show-map'));
+    expect(await screen.findByTestId('lab-map')).toBeTruthy();
+    expect(screen.queryByTestId('map-missing')).toBeNull();
+    await settle();
   });
 });
 
