@@ -30,8 +30,8 @@ export default defineConfig<AppOptions>({
   projects: [
     { name: 'en', use: { appLanguage: 'en', locale: 'en-US' }, testIgnore: '**/faults/**' },
     { name: 'ar', use: { appLanguage: 'ar', locale: 'ar-JO' }, testIgnore: '**/faults/**' },
-    // Faults switched on in the shared stand-in would disturb the other tests: these run
-    // after them, one at a time.
+    // The fault tests run after the others; each scopes its faults to its own calls
+    // (`match`), so their files run side by side, and the tests of one file in order.
     {
       name: 'faults-en',
       use: { appLanguage: 'en', locale: 'en-US' },

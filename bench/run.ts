@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-const all = ['webStart', 'lighthouse', 'directory', 'heap', 'backoff', 'native'];
+const all = ['webStart', 'lighthouse', 'directory', 'heap', 'backoff'];
 const chosen = process.argv.slice(2);
 const names = chosen.length ? chosen : all;
 

@@ -3,7 +3,7 @@
 // from the bare template into temporary copies of the project for {Firebase files present,
 // absent} × {a store build with maps keys, a development build without}, what each writes
 // into the native projects, and the Hermes bundles of an Android and iOS export.
-// `npx tsx bench/native.ts`; exits 1 when a check fails, 2 when a step cannot run.
+// `npx tsx scripts/checks/native.ts`; exits 1 when a check fails, 2 when a step cannot run.
 import { spawnSync } from 'node:child_process';
 import {
   cpSync,
@@ -22,22 +22,24 @@ import path from 'node:path';
 
 import plist from '@expo/plist';
 
-import en from '../locales/en.json';
-import ar from '../locales/ar.json';
-import { mapsKeys, standInLinks } from '../app.config';
-import { deploymentSettings } from '../scripts/checks/deploymentSettings';
-import { scanBuild } from '../scripts/checks/scanBundles';
-import { machineLine, writeSection } from './results';
+import en from '../../locales/en.json';
+import ar from '../../locales/ar.json';
+import { mapsKeys, standInLinks } from '../../app.config';
+import { deploymentSettings } from './deploymentSettings';
+import { scanBuild } from './scanBundles';
 
-const root = path.resolve(__dirname, '..');
+const root = path.resolve(__dirname, '../..');
 const offline = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 // A store build on EAS, given the deployment's settings (placeholders).
 const release = { EAS_BUILD: '1', APP_VARIANT: 'production', ...deploymentSettings };
 const development = { APP_VARIANT: 'development' };
-// Only what a prebuild reads: the config, its plugins, texts, pictures and sound,
-// firebase.json (read by the Firebase libraries' native builds) and package.json.
+// Only what a prebuild reads: the config with the app's modules it shares, its plugins,
+// texts, pictures and sound, firebase.json (read by the Firebase libraries' native builds)
+// and package.json.
 const projectFiles = [
   'app.config.ts',
+  'src/core/settingsTable.ts',
+  'src/core/linkPolicy.ts',
   'package.json',
   'tsconfig.json',
   'firebase.json',
@@ -428,6 +430,12 @@ function inspect(project: string, build: Case) {
     `google-services.json ${googleServices ? 'copied' : 'absent'}, GoogleService-Info.plist ${serviceInfo ? 'copied' : 'absent'}, FirebaseApp.configure() ${configure ? 'called' : 'absent'}, Gradle plugin ${gradlePlugin ? 'applied' : 'absent'}`,
   );
 
+  verdict(
+    'iOS: no export-compliance question',
+    info.ITSAppUsesNonExemptEncryption === false,
+    `ITSAppUsesNonExemptEncryption ${String(info.ITSAppUsesNonExemptEncryption)}`,
+  );
+
   const ats = info.NSAppTransportSecurity as Record<string, unknown> | undefined;
   const wantedAts = build.store
     ? { NSAllowsArbitraryLoads: false }
@@ -601,23 +609,12 @@ function main(): number {
     JSON.parse(readFileSync(path.join(bareTemplate, 'package.json'), 'utf8')) as { version: string }
   ).version;
   const lines = [
-    '## Native: config, prebuilds and Hermes bundles',
     '',
-    machineLine(),
-    '',
+    '== Native: config, prebuilds and Hermes bundles',
     `Offline (EXPO_OFFLINE=1). Config and prebuilds as EAS would see them: a store build (APP_VARIANT=production) on placeholder deployment settings and maps keys, and a development build without maps keys, each with placeholder Firebase project files and without; prebuilds from expo-template-bare-minimum ${templateVersion} into temporary copies. A row holds when it holds in every prebuild (the detail shows the first, or the ones that failed).`,
     '',
-    '| Bundle | Hermes bytecode |',
-    '|---|---|',
-    ...sizes.map((size) => `| ${size.platform} | ${mib(size.bytes)} (${size.bytes} bytes) |`),
-    '',
-    '| Check | | |',
-    '|---|---|---|',
-    ...checks.map(
-      (entry) =>
-        `| ${entry.name} | ${entry.ok ? 'met' : 'FAILED'} | ${entry.detail.replace(/\|/g, '\\|')} |`,
-    ),
-    ...(failedStep ? [`| ${failedStep} | FAILED | |`] : []),
+    `${checks.filter((entry) => entry.ok).length} of ${checks.length} checks met${failedStep ? `; ${failedStep}` : ''}.`,
+    ...checks.filter((entry) => !entry.ok).map((entry) => `FAILED ${entry.name}: ${entry.detail}`),
     '',
     ...(debugCleartext
       ? [
@@ -628,7 +625,7 @@ function main(): number {
     ...(warnings.size ? ['Expo warned:', '', ...[...warnings].map((text) => `- ${text}`), ''] : []),
     `Steps: ${steps.map((step) => `${step.name} ${step.seconds.toFixed(1)} s`).join(' · ')}. Run time ${Math.round((Date.now() - started) / 1000)} s.`,
   ];
-  writeSection('native', lines.join('\n'));
+  console.log(lines.join('\n'));
   if (failedStep) return 2;
   return checks.every((entry) => entry.ok) ? 0 : 1;
 }
