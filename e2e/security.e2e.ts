@@ -74,6 +74,12 @@ const hostileArticle = [
   `<video src="${tracker}/v.mp4" poster="${tracker}/poster.jpg"></video>`,
   `<p style="background-image: url(${tracker}/bg.gif); text-align: center">Styled paragraph</p>`,
   `<p><a href="//phish.example/login">Protocol-relative link</a></p>`,
+  // A picture map: its area is a link no click handler of the article would see.
+  `<p><img src="${ownPicture}" usemap="#m" alt="Map picture"><map name="m">`,
+  '<area shape="rect" coords="/0,0,3000,3000" href="http://phish.example/map"></map></p>',
+  '<p>Card number <input name="card"> <textarea>PIN</textarea> <select><option>Jordan</option></select>',
+  ' <label>Label text</label><button>Send</button></p><dialog open>Session expired</dialog>',
+  '<p><a href="http://phish.example/plain" target="_blank">Plain link</a></p>',
 ].join('');
 
 test('an article cannot cover the screen, track the reader or load from elsewhere', async ({
@@ -112,15 +118,26 @@ test('an article cannot cover the screen, track the reader or load from elsewher
       .filter((position) => position !== 'static'),
     styles: [...root.querySelectorAll('[style]')].map((element) => element.getAttribute('style')),
     links: [...root.querySelectorAll('a')].map((link) => link.getAttribute('href')),
+    refused: [...root.querySelectorAll('a:not([href])')].map(
+      (link) => `${link.getAttribute('role')} ${link.getAttribute('aria-disabled')}`,
+    ),
+    controls: [
+      ...root.querySelectorAll(
+        'map, area, [usemap], input, textarea, select, button, label, dialog',
+      ),
+    ].map((element) => element.tagName),
     contain: getComputedStyle(root).contain,
   }));
   expect(drawn).toEqual({
     // The second keeps its own source and loses its srcset.
-    pictures: [ownPicture, ownPicture],
+    pictures: [ownPicture, ownPicture, ownPicture],
     loading: 0,
     placed: [],
     styles: ['color: #c00; font-weight: bold', 'text-align: center'],
-    links: ['https://phish.example/login', null],
+    // Links the rule refuses keep their text, with nothing a browser could open.
+    links: ['https://phish.example/login', null, null],
+    refused: ['link true', 'link true'],
+    controls: [],
     contain: 'paint',
   });
   // The fake notice is text inside the article, and the screen's header stays on top.
@@ -134,9 +151,14 @@ test('an article cannot cover the screen, track the reader or load from elsewher
     ),
   ).toBeNull();
 
+  const appUrl = page.url();
+  await article.getByRole('img', { name: 'Map picture' }).click();
+  await article.getByText('Plain link').click({ button: 'middle' });
   await article.getByText('Protocol-relative link').click();
   await page.waitForTimeout(300);
   expect(popups).toHaveLength(0);
+  expect(page.url()).toBe(appUrl);
+  await expect(page.getByTestId('alert')).toContainText(texts.LinkRefused);
   await expect
     .poll(() =>
       article.evaluate((root) => [...root.querySelectorAll('img')].every((i) => i.complete)),

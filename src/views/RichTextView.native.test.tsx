@@ -8,6 +8,7 @@ import { createAppStore, setLanguage } from '../core/store';
 import type { LanguageCode } from '../core/texts';
 import { DeviceProvider } from '../platform';
 import { fakeDevice, type FakeDevice } from '../platform/testing/fakeDevice';
+import { hostileStyles } from '../testing/hostileStyles';
 import { LRI, PDI } from './bidi';
 import { RichTextView } from './RichTextView.native';
 
@@ -111,6 +112,41 @@ describe('RichTextView on phones, with hostile HTML', () => {
     fireEvent.press(screen.getByText('Lab page'));
     await Promise.resolve();
     expect(device.openedUrls).toEqual(['https://lab.example.com/hours']);
+  });
+});
+
+describe('RichTextView on phones, with hostile inline styles', () => {
+  // Drawn as a block holding a phrase, so that both views and texts take the style.
+  const drawn = (style: string) => {
+    const attribute = style ? ` style="${style}"` : '';
+    renderIn(
+      'en',
+      <RichTextView html={`<div${attribute}>Notice <span${attribute}>here</span></div>`} />,
+    );
+    const tree = screen.toJSON();
+    screen.unmount();
+    return tree;
+  };
+
+  it.each(hostileStyles)('%s: draws what the web keeps, and only that', (_case, style, kept) => {
+    expect(drawn(style)).toEqual(drawn(kept));
+  });
+
+  it('takes out a picture map and the form controls, text and all', () => {
+    renderIn(
+      'en',
+      <RichTextView
+        html={
+          '<p>Kept</p><map name="m"><area href="http://phish.example/login">Map area</area></map>' +
+          '<label>Card number</label><input value="1234"><textarea>Your password</textarea>' +
+          '<select><option>Jordan</option></select><button>Send</button><dialog open>Session expired</dialog>'
+        }
+      />,
+    );
+    expect(screen.getByText('Kept')).toBeTruthy();
+    expect(
+      screen.queryByText(/Map area|Card number|Your password|Jordan|Send|Session expired/),
+    ).toBeNull();
   });
 });
 

@@ -1,5 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 import RenderHtml, {
+  type DomVisitorCallbacks,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
 } from 'react-native-render-html';
@@ -9,7 +10,7 @@ import type { LanguageCode } from '../core/texts';
 import { fonts } from '../core/theme';
 import { settings } from '../core/settings';
 import { isolateRuns } from './bidi';
-import { isIncludedSource } from './htmlSafety';
+import { isIncludedSource, safeInlineStyle } from './htmlSafety';
 import { BLOCKED_TAGS, collapseWhiteSpace, LINE_HEIGHT, LIST_COLOUR } from './richText';
 import { useServiceLink } from './useServiceLink';
 
@@ -53,13 +54,38 @@ const styled = (lang: LanguageCode) => {
 const styles = { en: styled('en'), ar: styled('ar') };
 
 // Numbers and Latin runs keep their own order inside Arabic lines (display only).
-type DomNode = { type?: string; data?: string; children?: DomNode[] };
+type DomNode = {
+  type?: string;
+  data?: string;
+  attribs?: Record<string, string>;
+  children?: DomNode[];
+};
 const isolateTexts = (parent: { children?: unknown[] }) => {
   for (const child of (parent.children ?? []) as DomNode[]) {
     if (child.type === 'text' && child.data) child.data = isolateRuns(child.data);
   }
 };
-const arabicVisitors = { onElement: isolateTexts, onDocument: isolateTexts };
+
+// Inline styles keep what the web's sanitiser keeps (colour, weight, alignment,
+// decoration), before the renderer reads them.
+const keepSafeStyle = (element: unknown) => {
+  const attribs = (element as DomNode).attribs;
+  if (attribs?.style === undefined) return;
+  const style = safeInlineStyle(attribs.style);
+  if (style) attribs.style = style;
+  else delete attribs.style;
+};
+
+const visitors = {
+  en: { onElement: keepSafeStyle },
+  ar: {
+    onElement: (element: unknown) => {
+      keepSafeStyle(element);
+      isolateTexts(element as DomNode);
+    },
+    onDocument: isolateTexts,
+  },
+} satisfies Record<LanguageCode, DomVisitorCallbacks>;
 
 const systemFonts = [fonts.Regular, fonts.Bold];
 
@@ -87,7 +113,7 @@ export function RichTextView({ html }: { html?: string | null }) {
       contentWidth={width}
       baseStyle={styles[lang].baseStyle}
       tagsStyles={styles[lang].tagsStyles}
-      domVisitors={lang === 'ar' ? arabicVisitors : undefined}
+      domVisitors={visitors[lang]}
       systemFonts={systemFonts}
       ignoredStyles={['fontFamily']}
       ignoredDomTags={BLOCKED_TAGS}

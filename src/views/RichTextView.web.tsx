@@ -48,13 +48,13 @@ export function RichTextView({ html }: { html?: string | null }) {
   if (!clean) return null;
   addStyle();
 
-  // Links leave through the same gate as every other link of the app.
+  // Links leave through the same gate as every other link of the app; one the sanitiser
+  // drew without an href is refused there too, with the notice.
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const anchor = (event.target as HTMLElement).closest('a');
     if (!anchor) return;
     event.preventDefault();
-    const href = anchor.getAttribute('href');
-    if (href) openLink(href);
+    openLink(anchor.getAttribute('href') ?? '');
   };
 
   return (

@@ -1,3 +1,4 @@
+import { hostileStyles } from '../testing/hostileStyles';
 import { isIncludedSource, safeInlineStyle } from './htmlSafety';
 
 const include = 'https://content.example.com/corvane/include/';
@@ -31,28 +32,13 @@ describe('picture sources', () => {
 });
 
 describe('inline styles', () => {
+  it.each(hostileStyles)('%s', (_case, style, kept) => {
+    expect(safeInlineStyle(style)).toBe(kept);
+  });
+
   it.each([
-    [
-      'colour, weight, alignment, decoration',
-      'color: #41CBFF; font-weight: bold; text-align: center; text-decoration: underline',
-      'color: #41CBFF; font-weight: bold; text-align: center; text-decoration: underline',
-    ],
-    ['an rgb colour', 'color: rgb(10, 20, 30)', 'color: rgb(10, 20, 30)'],
     ['important dropped', 'COLOR: red !important', 'color: red'],
-    [
-      'a full-screen overlay',
-      'position: fixed; inset: 0; z-index: 9999; background: white; color: red',
-      'color: red',
-    ],
-    ['a picture through CSS', 'background-image: url(https://tracker.example.net/p.gif)', ''],
-    ['url() hidden in an allowed property', 'color: url(https://tracker.example.net/p.gif)', ''],
-    ['a CSS escape', 'color: \\72 ed', ''],
-    ['a variable', 'color: var(--x)', ''],
-    ['an old expression', 'color: expression(alert(1))', ''],
     ['a comment', 'color: red/**/', ''],
-    ['the font family (the app sets its own)', 'font-family: Comic Sans MS', ''],
-    ['sizes and margins', 'font-size: 80px; margin: -500px', ''],
-    ['a malformed declaration', 'color; : red; text-align:', ''],
   ])('%s', (_case, style, kept) => {
     expect(safeInlineStyle(style)).toBe(kept);
   });

@@ -9,7 +9,11 @@ export function collapseWhiteSpace(html: string | null | undefined): string | nu
 export const LINE_HEIGHT = 25;
 export const LIST_COLOUR = '#41CBFF';
 
-/** Tags that never reach the screen: nothing in server HTML may run, embed or submit. */
+/**
+ * Tags that never reach the screen: nothing in server HTML may run, embed, submit, pose
+ * as one of the app's own fields, or follow a link by any way but an `<a>` (a picture
+ * map's areas are links the link rule would never see).
+ */
 export const BLOCKED_TAGS = [
   'style',
   'script',
@@ -19,4 +23,13 @@ export const BLOCKED_TAGS = [
   'form',
   'input',
   'button',
+  'textarea',
+  'select',
+  'option',
+  'optgroup',
+  'datalist',
+  'label',
+  'dialog',
+  'map',
+  'area',
 ];
