@@ -39,11 +39,16 @@ test('a large photo with a location arrives within 1000 px and without its EXIF'
   const form = await openHouseCall(page);
   const answered = page.waitForResponse((response) => response.url().endsWith('/uploadImage'));
   await choose(page, 'house-call-photo-test', {
-    name: 'IMG_2040.jpg',
+    // A name that says whose photo it is stays on the device.
+    name: 'IMG_2040_Ahmad_Haddad_NID_9981234567.jpg',
     mimeType: 'image/jpeg',
     buffer: photo,
   });
-  const reference = (await (await answered).json()) as string;
+  const response = await answered;
+  const part = response.request().postDataBuffer()!.toString('latin1');
+  expect(part).toContain('filename="photo.jpg"');
+  expect(part).not.toMatch(/Ahmad|9981234567/);
+  const reference = (await response.json()) as string;
   await expect(form.getByTestId('house-call-photo-test')).toHaveText(texts.UploadedImage);
 
   const stored = Buffer.from(await (await fetch(include + reference)).arrayBuffer());

@@ -20,12 +20,6 @@ function chooseFile(): Promise<File | null> {
   });
 }
 
-/** "IMG_0042.HEIC" → "IMG_0042.jpg": the name says what is sent. */
-export function jpegName(name: string): string {
-  const dot = name.lastIndexOf('.');
-  return `${dot > 0 ? name.slice(0, dot) : name || 'photo'}.jpg`;
-}
-
 // Drawn on a canvas and saved as JPEG: only the pixels survive, no EXIF (location,
 // device). The bitmap is decoded upright, as the picture's own orientation says.
 async function reencoded(file: File): Promise<PickOutcome> {
@@ -48,7 +42,8 @@ async function reencoded(file: File): Promise<PickOutcome> {
     canvas.toBlob(resolve, 'image/jpeg', JPEG_QUALITY),
   );
   if (!blob) return 'refused';
-  return { uri: URL.createObjectURL(blob), name: jpegName(file.name), blob };
+  // Named for what it now is, never after the picked file (its name can be the patient's).
+  return { uri: URL.createObjectURL(blob), name: 'photo.jpg', blob };
 }
 
 // The browser's own file chooser, opened within the press that asked for it.

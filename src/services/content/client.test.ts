@@ -1,6 +1,6 @@
 import { recordingFetch, type Reply } from '../testing/recordingFetch';
 import { createContentClient, countryName } from './client';
-import { uploadContentType, uploadFileName } from './upload';
+import { uploadContentType, uploadFileName, uploadPart, type UploadFile } from './upload';
 
 const token = 'c0a7e1d25f3b4896a1e07d4c2b9f8e36';
 const api_link = 'http://127.0.0.1:8080/corvane/Mobapi/';
@@ -307,5 +307,25 @@ describe('upload part', () => {
   ])('%s → name %s, type %s', (uri, name, type) => {
     expect(uploadFileName(uri)).toBe(name);
     expect(uploadContentType(name)).toBe(type);
+  });
+
+  it.each<[string, UploadFile, string, string]>([
+    [
+      'a phone photo named after the patient',
+      { uri: 'file:///cache/IMG_2040_Ahmad_Haddad_NID_9981234567.jpg' },
+      'photo.jpg',
+      'image/jpg',
+    ],
+    [
+      'a picked file’s own name',
+      { uri: 'blob:http://127.0.0.1/5d1c', name: 'IMG_2040_Ahmad_Haddad_NID_9981234567.jpg' },
+      'photo.jpg',
+      'image/jpg',
+    ],
+    ['a name without an extension', { uri: 'file:///cache/9981234567' }, 'photo', 'image'],
+  ])('sends %s as %s (%s)', (_case, file, name, type) => {
+    const part = uploadPart(file);
+    expect(part.name).toBe(name);
+    expect(part.value).toMatchObject({ name, type });
   });
 });
