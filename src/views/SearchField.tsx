@@ -3,7 +3,7 @@ import { Image, Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { useLang, useLanguage } from '../core/store';
 import { byLanguage, palette } from '../core/theme';
-import { fieldLimits } from './fieldLimits';
+import { fieldLimits } from '../core/fieldLimits';
 import { images } from './images';
 
 export interface SearchFieldProps {

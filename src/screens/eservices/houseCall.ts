@@ -2,7 +2,7 @@ import type { CountryCode } from '../../core/store';
 import type { Position } from '../../platform';
 import { countryName, type HouseCallBody } from '../../services';
 import { NumberConvert, type PickListEntry } from '../../views';
-import { fieldLimits, withinLimit } from '../../views/fieldLimits';
+import { fieldLimits, withinLimit } from '../../core/fieldLimits';
 import { photoReference, type Photos } from './photos';
 
 export const PHONE_MAX_LENGTH = fieldLimits.phone;

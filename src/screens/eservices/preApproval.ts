@@ -1,7 +1,7 @@
 import type { CountryCode, EntryId } from '../../core/store';
 import type { PreApprovalBody } from '../../services';
 import { NumberConvert } from '../../views';
-import { fieldLimits, withinLimit } from '../../views/fieldLimits';
+import { fieldLimits, withinLimit } from '../../core/fieldLimits';
 import { PHONE_MAX_LENGTH } from './houseCall';
 import { photoReference, type Photos } from './photos';
 

@@ -5,7 +5,7 @@ import { useNotice } from '../../core/alerts';
 import { useLanguage } from '../../core/store';
 import { common, fonts, palette } from '../../core/theme';
 import { LabelledInput, NumberConvert, FormScrollView } from '../../views';
-import { fieldLimits } from '../../views/fieldLimits';
+import { fieldLimits } from '../../core/fieldLimits';
 import { pointsNotice } from './loyaltyPoints';
 
 export function LoyaltyPointsTab() {

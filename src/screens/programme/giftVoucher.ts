@@ -4,7 +4,7 @@ import type { CountryCode } from '../../core/store';
 import type { TextKey } from '../../core/texts';
 import { countryName, type GiftVoucherBody } from '../../services';
 import { NumberConvert } from '../../views';
-import { fieldLimits, withinLimit } from '../../views/fieldLimits';
+import { fieldLimits, withinLimit } from '../../core/fieldLimits';
 
 export type GiftField = 'FullName' | 'PhoneNumber' | 'Address' | 'CheckUpChoice';
 export type GiftForm = Record<GiftField, string>;

@@ -4,7 +4,7 @@ import { useLang, useLanguage } from '../../core/store';
 import { byLanguage, common, fonts, minTouch, palette } from '../../core/theme';
 import { AppModal } from '../../core/views/AppModal';
 import { IconButton } from '../../views';
-import { fieldLimits } from '../../views/fieldLimits';
+import { fieldLimits } from '../../core/fieldLimits';
 import { starColour, starValues } from './feedback';
 import { resultImages } from './images';
 import type { useFeedback } from './useFeedback';

@@ -13,7 +13,7 @@ import {
 import { useLang, useLanguage } from '../../core/store';
 import { byLanguage, common, fonts, minTouch, palette } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
-import { fieldLimits } from '../../views/fieldLimits';
+import { fieldLimits } from '../../core/fieldLimits';
 import { ScreenHeader, FormScrollView } from '../../views';
 import { resultImages } from './images';
 import { useLogin } from './useLogin';

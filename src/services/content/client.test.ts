@@ -1,3 +1,4 @@
+import { fieldLimits } from '../../core/fieldLimits';
 import { recordingFetch, type Reply } from '../testing/recordingFetch';
 import { createContentClient, countryName } from './client';
 import { uploadContentType, uploadFileName, uploadPart, type UploadFile } from './upload';
@@ -293,6 +294,79 @@ describe('content answers', () => {
     expect(await content.addRate({ rates: 5, username: 'u', comment: '', file_no: 1 })).toEqual({
       sent,
     });
+  });
+});
+
+describe('typed values on the wire', () => {
+  // A value set around the input (pasted by a script, restored, injected) is as long as
+  // it likes; the body takes only as much as the field allows.
+  const flood = (limit: number) => 'x'.repeat(limit + 1507);
+  const within = (limit: number) => 'x'.repeat(limit);
+  const { name, phone, address, choice, freeText, search, username } = fieldLimits;
+
+  it.each<[string, (c: Content) => Promise<unknown>, Record<string, string>]>([
+    [
+      'getTestDirectorySearch',
+      (c) => c.getTestDirectorySearch({ lang, key: flood(search) }),
+      { key: within(search) },
+    ],
+    [
+      'getInsuranceCompaniesSearch',
+      (c) => c.getInsuranceCompaniesSearch({ lang, key: flood(search) }),
+      { key: within(search) },
+    ],
+    [
+      'addRate',
+      (c) =>
+        c.addRate({ rates: 4, username: flood(username), comment: flood(freeText), file_no: 1 }),
+      { username: within(username), comment: within(freeText) },
+    ],
+    [
+      'addGiftVoucher',
+      (c) =>
+        c.addGiftVoucher({
+          name: flood(name),
+          phone: flood(phone),
+          address: flood(address),
+          country: 'Jordan',
+          giftChoose: flood(choice),
+        }),
+      {
+        name: within(name),
+        phone: within(phone),
+        address: within(address),
+        giftChoose: within(choice),
+      },
+    ],
+    [
+      'addSchadule',
+      (c) =>
+        c.addSchadule({
+          name: flood(name),
+          phone: flood(phone),
+          date_time: '2027-01-05',
+          time: '8:00AM – 9:00AM',
+          country: 'Jordan',
+          upload_link: '',
+          latitude: 31.95,
+          longitude: 35.91,
+          print: flood(freeText),
+          cardLink: '',
+          formLink: '',
+        }),
+      { name: within(name), phone: within(phone), print: within(freeText) },
+    ],
+  ])('%s cuts each typed value to its limit', async (_endpoint, call, kept) => {
+    const { content, calls } = client();
+    await call(content);
+    expect(JSON.parse(calls[0]!.body!)).toMatchObject(kept);
+  });
+
+  it('sends a value within its limit as it is', async () => {
+    const { content, calls } = client();
+    const comment = 'كان الموظفون لطفاء 👍'.padEnd(freeText, '.');
+    await content.addRate({ rates: 5, username: 'demo', comment, file_no: 1 });
+    expect(JSON.parse(calls[0]!.body!)).toMatchObject({ username: 'demo', comment });
   });
 });
 

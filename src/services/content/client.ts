@@ -1,5 +1,6 @@
 import type * as v from '../schemaKit';
 
+import { fieldLimits, withinLimit } from '../../core/fieldLimits';
 import type { CountryCode } from '../../core/store';
 import type { LanguageCode } from '../../core/texts';
 import {
@@ -22,6 +23,10 @@ export interface ContentConfig {
 
 type Id = string | number;
 type Fields = Record<string, unknown>;
+
+// What the patient types leaves within its field's limit, however the value was set:
+// an input's own limit holds only for typing.
+const { name, phone, address, choice, freeText, search, username } = fieldLimits;
 
 export type WriteResult = { sent: true } | { sent: false };
 export type UploadResult = { sent: true; reference: unknown } | { sent: false };
@@ -78,7 +83,12 @@ export function createContentClient(config: ContentConfig) {
     getAllTestDirectory: ({ lang }: Lang, o?: O) =>
       read('getAllTestDirectory', { lang }, list(shapes.testRow), o),
     getTestDirectorySearch: ({ lang, key }: Lang & { key: string }, o?: O) =>
-      read('getTestDirectorySearch', { lang, key }, list(shapes.testRow), o),
+      read(
+        'getTestDirectorySearch',
+        { lang, key: withinLimit(key, search) },
+        list(shapes.testRow),
+        o,
+      ),
     getSingleTestDirectory: ({ lang, id }: Lang & { id: Id }, o?: O) =>
       read('getSingleTestDirectory', { lang, id }, item(shapes.testDetail), o),
     getAllNews: ({ lang }: Lang, o?: O) => read('getAllNews', { lang }, list(shapes.newsRow), o),
@@ -93,7 +103,12 @@ export function createContentClient(config: ContentConfig) {
     getAllInsuranceCompanies: ({ lang, country }: LangCountry, o?: O) =>
       read('getAllInsuranceCompanies', { lang, country }, list(shapes.insuranceCompany), o),
     getInsuranceCompaniesSearch: ({ lang, key }: Lang & { key: string }, o?: O) =>
-      read('getInsuranceCompaniesSearch', { lang, key }, list(shapes.insuranceCompany), o),
+      read(
+        'getInsuranceCompaniesSearch',
+        { lang, key: withinLimit(key, search) },
+        list(shapes.insuranceCompany),
+        o,
+      ),
     /** With a position the body carries `lat` and `lng`; without one it has neither. */
     getAllLocations: (
       { lang, position, country }: LangCountry & { position?: { lat: number; lng: number } },
@@ -118,8 +133,8 @@ export function createContentClient(config: ContentConfig) {
 
     addSchadule: (b: HouseCallBody) =>
       write('addSchadule', {
-        name: b.name,
-        phone: b.phone,
+        name: withinLimit(b.name, name),
+        phone: withinLimit(b.phone, phone),
         date_time: b.date_time,
         time: b.time,
         country: b.country,
@@ -130,7 +145,7 @@ export function createContentClient(config: ContentConfig) {
         upload_link: b.upload_link,
         latitude: b.latitude,
         longitude: b.longitude,
-        print: b.print,
+        print: withinLimit(b.print, freeText),
         cardLink: b.cardLink,
         formLink: b.formLink,
       }),
@@ -145,17 +160,17 @@ export function createContentClient(config: ContentConfig) {
       }),
     addGiftVoucher: (b: GiftVoucherBody) =>
       write('addGiftVoucher', {
-        name: b.name,
-        phone: b.phone,
-        address: b.address,
+        name: withinLimit(b.name, name),
+        phone: withinLimit(b.phone, phone),
+        address: withinLimit(b.address, address),
         country: b.country,
-        giftChoose: b.giftChoose,
+        giftChoose: withinLimit(b.giftChoose, choice),
       }),
     addRate: (b: RateBody) =>
       write('addRate', {
         rates: b.rates,
-        username: b.username,
-        comment: b.comment,
+        username: withinLimit(b.username, username),
+        comment: withinLimit(b.comment, freeText),
         file_no: b.file_no,
       }),
 

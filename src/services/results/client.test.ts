@@ -1,3 +1,4 @@
+import { fieldLimits } from '../../core/fieldLimits';
 import { recordingFetch, type Reply } from '../testing/recordingFetch';
 import { createResultsClient, formBody } from './client';
 
@@ -27,6 +28,22 @@ describe('results client', () => {
       },
       body: `username=demo&password=${encoded}&grant_type=password`,
     });
+  });
+
+  it('sends the sign-in fields within their limits, however long they were set', async () => {
+    const { username, password } = fieldLimits;
+    const { results, calls } = client({ body: '{"access_token":"t"}' });
+    await results.token('u'.repeat(username + 1907), 'p'.repeat(password + 1879));
+    await results.membersByUsername('t', 'u'.repeat(username + 1907));
+    await results.memberByUsername('t', 'u'.repeat(username + 1907));
+    await results.report('t', 1, 'u'.repeat(username + 1907));
+    const [token, ...reads] = calls;
+    expect(new URLSearchParams(token!.body!).get('username')).toBe('u'.repeat(username));
+    expect(new URLSearchParams(token!.body!).get('password')).toBe('p'.repeat(password));
+    for (const read of reads) {
+      const query = new URL(read.url).searchParams;
+      expect(query.get('username') ?? query.get('printedBy')).toBe('u'.repeat(username));
+    }
   });
 
   it('keeps the pair order and encodes keys too', () => {

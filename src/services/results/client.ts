@@ -1,5 +1,6 @@
 import * as v from '../schemaKit';
 
+import { fieldLimits, withinLimit } from '../../core/fieldLimits';
 import { encodeComponent } from '../encoding';
 import {
   globalFetch,
@@ -38,6 +39,9 @@ export function formBody(pairs: [string, string][]): string {
 
 const formType = 'application/x-www-form-urlencoded';
 
+// The sign-in fields leave within their limits, however they were set.
+const userName = (name: string) => withinLimit(name, fieldLimits.username);
+
 /** The results service: a password-grant token, then four bearer GETs. */
 export function createResultsClient(config: ResultsConfig) {
   const fetcher = config.fetch ?? globalFetch;
@@ -63,8 +67,8 @@ export function createResultsClient(config: ResultsConfig) {
           // A fixed text the service expects on every token request; it carries no credential.
           headers: { Authorization: 'Bearer token', 'Content-Type': formType },
           body: formBody([
-            ['username', username],
-            ['password', password],
+            ['username', userName(username)],
+            ['password', withinLimit(password, fieldLimits.password)],
             ['grant_type', 'password'],
           ]),
         },
@@ -78,7 +82,7 @@ export function createResultsClient(config: ResultsConfig) {
 
     async memberByUsername(token: string, username: string, options?: RequestOptions) {
       const result = await get(
-        `/api/Member/GetMemberByUsername?username=${encodeComponent(username)}`,
+        `/api/Member/GetMemberByUsername?username=${encodeComponent(userName(username))}`,
         token,
         options,
       );
@@ -87,7 +91,7 @@ export function createResultsClient(config: ResultsConfig) {
 
     async membersByUsername(token: string, username: string, options?: RequestOptions) {
       const result = await get(
-        `/api/Member/GetMembersByUsername?username=${encodeComponent(username)}`,
+        `/api/Member/GetMembersByUsername?username=${encodeComponent(userName(username))}`,
         token,
         options,
       );
@@ -112,7 +116,7 @@ export function createResultsClient(config: ResultsConfig) {
     ) {
       const result = await get(
         `/api/Reporting/GetOnlineLabResults?labOrderId=${encodeComponent(String(labOrderId))}` +
-          `&printedBy=${encodeComponent(printedBy)}`,
+          `&printedBy=${encodeComponent(userName(printedBy))}`,
         token,
         options,
       );
