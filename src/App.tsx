@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { fontAssets } from './core/fonts';
 import { RootView } from './core/RootView';
-import { createAppStore, useLang } from './core/store';
+import { createAppStore, useLang, type AppStore } from './core/store';
 import { palette } from './core/theme';
 import { LoadingView } from './core/views/LoadingView';
 import { AppNavigator, historyLinking } from './navigation';
@@ -50,12 +50,14 @@ function DirectedNavigation({ children }: { children: React.ReactNode }) {
 export interface AppProps {
   device?: Device;
   screens?: typeof appScreens;
+  /** Tests hand in their own, to see what the app holds. */
+  store?: AppStore;
   services?: Services;
 }
 
 /** The store, around the navigation container, around the root view. */
-export function App({ device = realDevice, screens = appScreens, services }: AppProps) {
-  const [store] = useState(createAppStore);
+export function App({ device = realDevice, screens = appScreens, ...given }: AppProps) {
+  const [store] = useState(() => given.store ?? createAppStore());
   const fontsReady = useAppFonts(fontAssets);
   const navigator = useMemo(() => {
     const guarded = guardScreens(screens);
@@ -66,7 +68,7 @@ export function App({ device = realDevice, screens = appScreens, services }: App
   return (
     <DeviceProvider device={device}>
       <Provider store={store}>
-        <ServicesProvider services={services}>
+        <ServicesProvider services={given.services}>
           <SafeAreaRoot>
             {fontsReady ? (
               <DirectedNavigation>

@@ -27,6 +27,11 @@ export class ServicesSlot {
     this.client ??= make();
     return this.client;
   }
+
+  /** Drops every reading the client still holds (at sign-out: nothing of it may stay). */
+  forgetReadings(): void {
+    this.client?.clear();
+  }
 }
 
 const ServicesContext = createContext<ServicesSlot | null>(null);

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import type { ScreenComponents, ScreenRoute } from '../navigation';
 import { screens as appScreens } from '../screens';
+import { createAppStore } from '../core/store';
 import type { Services } from '../services';
 import {
   fakeDevice,
@@ -22,14 +23,16 @@ export interface RenderAppOptions extends FakeDeviceOptions {
 /** The whole app (real store, real navigation) on a fake device. */
 export function renderApp(options: RenderAppOptions = {}) {
   const device = options.device ?? fakeDevice(options);
+  const store = createAppStore();
   const result = render(
     <App
       device={device}
       screens={{ ...appScreens, ...options.screens }}
+      store={store}
       services={options.services}
     />,
   );
-  return { ...result, device };
+  return { ...result, device, store };
 }
 
 /** A returning patient: language and country already stored. */

@@ -2,24 +2,28 @@ import { useCallback } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
 
 import { forgetCredentials } from '../core/credentials';
-import { useActions, useCurrentUser } from '../core/store';
+import { signedOutUser, useActions, useCurrentUser } from '../core/store';
 import { useDevice } from '../platform';
+import { useServicesSlot } from '../services/ServicesProvider';
 
 /**
- * Forgets the results credentials and returns to `Home`, which lies below the results
- * screens in the home stack.
+ * Forgets the results credentials, the session's part of the user record and every
+ * reading held, and returns to `Home`, which lies below the results screens in the home
+ * stack. The service has no sign-out call: a browser's token stays valid until it expires.
  */
 export function useSignOut() {
   const navigation = useNavigation();
   const { setUser } = useActions();
   const currentUser = useCurrentUser();
   const { credentials } = useDevice();
+  const slot = useServicesSlot();
   return useCallback(async () => {
     // Waited for, so that a sign-in that follows at once is not undone by a late removal;
     // the patient is signed out whatever the storage says.
     await forgetCredentials(credentials);
-    setUser({ ...currentUser(), username: null, signedIn: false });
+    setUser(signedOutUser(currentUser()));
+    slot.forgetReadings();
     // popTo, not navigate: navigate would push a second Home above the results screens.
     navigation.dispatch(StackActions.popTo('Home'));
-  }, [credentials, setUser, currentUser, navigation]);
+  }, [credentials, setUser, currentUser, slot, navigation]);
 }

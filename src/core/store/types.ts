@@ -43,6 +43,20 @@ export interface UserDataState {
   alertData: AlertRequest;
 }
 
+/**
+ * The user record once the patient has signed out: the user name and the chosen member
+ * (its id and file number) go with the session; settings and content choices stay.
+ */
+export function signedOutUser({
+  username: _username,
+  signedIn: _signedIn,
+  Result_Id: _member,
+  FileNo: _fileNo,
+  ...kept
+}: UserRecord): UserRecord {
+  return { ...kept, username: null, signedIn: false };
+}
+
 export function sameId(a: EntryId | null | undefined, b: EntryId | null | undefined): boolean {
   if (a === null || a === undefined || b === null || b === undefined) return false;
   return String(a) === String(b);

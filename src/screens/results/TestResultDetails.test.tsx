@@ -109,6 +109,29 @@ describe('TestResultDetails: orders', () => {
     expect(await screen.findByTestId('screen-Login')).toBeTruthy();
     await settle();
   });
+  it('keeps nothing of the session in the store after sign-out', async () => {
+    const { services } = recordedServices(standIn);
+    const { device, store } = await renderSettledApp({ services, credentials: demo });
+    fireEvent.press(screen.getByTestId('tile-results'));
+    fireEvent.press((await screen.findAllByTestId('member-row'))[1]!);
+    await screen.findByTestId('file-qr');
+    expect(store.getState().userData.user).toMatchObject({
+      username: demo.username,
+      Result_Id: rana.ID,
+      FileNo: rana.FileNo,
+    });
+    fireEvent.press(
+      within(screen.getByTestId('screen-TestResultDetails')).getByTestId('header-sign-out'),
+    );
+    await waitFor(() => expect(device.credentials.entries.size).toBe(0));
+    // The chosen member's id and file number went with the session.
+    expect(store.getState().userData.user).toEqual({
+      country: 'jo',
+      username: null,
+      signedIn: false,
+    });
+    await settle();
+  });
 });
 
 describe('TestResultDetails: reports', () => {
