@@ -4,7 +4,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { forgetCredentials } from '../core/credentials';
 import { signedOutUser, useActions, useCurrentUser } from '../core/store';
 import { useDevice } from '../platform';
-import { useServicesSlot } from '../services/ServicesProvider';
+import { useForgetReadings } from '../services/ServicesProvider';
 
 /**
  * Forgets the results credentials, the session's part of the user record and every
@@ -16,14 +16,14 @@ export function useSignOut() {
   const { setUser } = useActions();
   const currentUser = useCurrentUser();
   const { credentials } = useDevice();
-  const slot = useServicesSlot();
+  const forgetReadings = useForgetReadings();
   return useCallback(async () => {
     // Waited for, so that a sign-in that follows at once is not undone by a late removal;
     // the patient is signed out whatever the storage says.
     await forgetCredentials(credentials);
     setUser(signedOutUser(currentUser()));
-    slot.forgetReadings();
+    forgetReadings();
     // popTo, not navigate: navigate would push a second Home above the results screens.
     navigation.dispatch(StackActions.popTo('Home'));
-  }, [credentials, setUser, currentUser, slot, navigation]);
+  }, [credentials, setUser, currentUser, forgetReadings, navigation]);
 }
