@@ -35,6 +35,16 @@ test('a large photo with a location arrives within 1000 px and without its EXIF'
   expect(readJpeg(photo)).toMatchObject({ width: 2400, height: 1800 });
   expect(hasExif(readJpeg(photo))).toBe(true);
 
+  // The names the app gives the parts it sends (the browser does not show a Blob body).
+  await page.addInitScript(() => {
+    const append = FormData.prototype.append;
+    const names: string[] = [];
+    Object.assign(window, { sentFileNames: names });
+    FormData.prototype.append = function (this: FormData, ...args: unknown[]) {
+      if (typeof args[2] === 'string') names.push(args[2]);
+      return (append as (...a: unknown[]) => void).apply(this, args);
+    } as typeof append;
+  });
   await startApp();
   const form = await openHouseCall(page);
   const answered = page.waitForResponse((response) => response.url().endsWith('/uploadImage'));
@@ -45,9 +55,9 @@ test('a large photo with a location arrives within 1000 px and without its EXIF'
     buffer: photo,
   });
   const response = await answered;
-  const part = response.request().postDataBuffer()!.toString('latin1');
-  expect(part).toContain('filename="photo.jpg"');
-  expect(part).not.toMatch(/Ahmad|9981234567/);
+  expect(
+    await page.evaluate(() => (window as Window & { sentFileNames?: string[] }).sentFileNames),
+  ).toEqual(['photo.jpg']);
   const reference = (await response.json()) as string;
   await expect(form.getByTestId('house-call-photo-test')).toHaveText(texts.UploadedImage);
 

@@ -153,8 +153,10 @@ test('an article cannot cover the screen, track the reader or load from elsewher
 
   const appUrl = page.url();
   await article.getByRole('img', { name: 'Map picture' }).click();
-  await article.getByText('Plain link').click({ button: 'middle' });
-  await article.getByText('Protocol-relative link').click();
+  // Forced: a link that cannot be followed says so (aria-disabled), and Playwright waits
+  // for a disabled element to become enabled before it clicks.
+  await article.getByText('Plain link').click({ button: 'middle', force: true });
+  await article.getByText('Protocol-relative link').click({ force: true });
   await page.waitForTimeout(300);
   expect(popups).toHaveLength(0);
   expect(page.url()).toBe(appUrl);
