@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, tab, test } from '../fixtures';
+import { closeAlert, expect, tab, test } from '../fixtures';
 import { standIn } from '../support/standIn';
 
 // A news article whose HTML tries every way of running script or opening a window. Each
@@ -63,8 +63,14 @@ test(
     await article.getByText('Press this paragraph').hover();
     await article.getByText('Press this paragraph').click();
     await article.getByText('Details').click();
+    // Refused links are drawn as links that cannot be followed (aria-disabled, which
+    // Playwright would wait on, so forced): the middle button finds nothing to open, a
+    // press gets the notice.
     for (const link of ['Script link', 'Spaced script link', 'Data link']) {
-      await article.getByText(link, { exact: true }).click();
+      const refused = article.getByText(link, { exact: true });
+      await refused.click({ button: 'middle', force: true });
+      await refused.click({ force: true });
+      await closeAlert(page, texts, texts.LinkRefused);
     }
     await page.waitForTimeout(500);
     expect({ ran: await ran(page), dialogs, popups: popups.length, url: page.url() }).toEqual({
