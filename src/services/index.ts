@@ -1,4 +1,5 @@
 export * from './content/client';
+export * from './content/queries';
 export type * from './content/types';
 export type { UploadFile } from './content/upload';
 export * from './http';
@@ -11,6 +12,8 @@ export {
 export { backoffDelay } from './reading/backoff';
 export { useReading } from './reading/useReading';
 export * from './results/client';
+export * from './results/queries';
+export { useSignOut } from './results/signOut';
 export { ServicesProvider, type Services } from './ServicesProvider';
 export { createServices, useServices } from './useServices';
 export { contentPicture } from './content/pictures';

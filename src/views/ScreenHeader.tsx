@@ -5,7 +5,7 @@ import { useLang, useLanguage } from '../core/store';
 import { fonts, palette } from '../core/theme';
 import { IconButton } from './IconButton';
 import { images } from './images';
-import { useSignOut } from './useSignOut';
+import { useSignOut } from '../services/results/signOut';
 
 export interface ScreenHeaderProps {
   title?: string;

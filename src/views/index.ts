@@ -14,6 +14,5 @@ export { ListRow } from './ListRow';
 export { RetryNotice } from './RetryNotice';
 export { RowArrow } from './RowArrow';
 export { SearchField } from './SearchField';
-export { useSignOut } from './useSignOut';
 export { FieldBox } from './FieldBox';
 export { scrollRegion } from './scrollRegion';

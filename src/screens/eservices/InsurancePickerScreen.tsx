@@ -3,9 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 
 import { sameId, useActions, useCurrentUser, useLanguage, useUser } from '../../core/store';
 import { common, palette } from '../../core/theme';
-import { CompanyCardBody, companyCard } from '../information/insurance/CompanyCardBody';
+import { CompanyCardBody, companyCard, numberLine } from '../information/insurance/CompanyCardBody';
 import { CompanySearchScreen } from '../information/insurance/CompanySearchScreen';
-import { numberLine } from '../information/insurance/useCompanies';
 
 export function InsurancePickerScreen() {
   const texts = useLanguage();

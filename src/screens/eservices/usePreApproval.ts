@@ -2,9 +2,9 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
 
 import { useNotice } from '../../core/alerts';
-import { useActions, useCurrentUser, useLangCode, useUser } from '../../core/store';
+import { useActions, useCurrentUser, useUser } from '../../core/store';
 import { useFocusGeneration } from '../../navigation';
-import { useReading, useSendOnce, useServices } from '../../services';
+import { useLabs, usePreApprovalCompanies, useSendOnce, useServices } from '../../services';
 import type { PickListEntry } from '../../views';
 import { useCurrentPosition } from '../locations/useCurrentPosition';
 import {
@@ -23,23 +23,17 @@ import { usePhotoUploads } from './usePhotoUploads';
  * The company list is not shown; its answer only lets the chain go on.
  */
 function useLabChoices() {
-  const { content } = useServices();
-  const lang = useLangCode();
-  const { country } = useUser();
   const generation = useFocusGeneration();
-  const companies = useReading(
-    ['preApprovalCompanies', lang, country, generation],
-    (options) => content.getAllInsuranceCompanies({ lang, country }, options),
-    { enabled: generation > 0 },
-  );
+  const companies = usePreApprovalCompanies(generation);
   const located = useCurrentPosition(companies.data ? generation : 0);
   const position = located.status === 'located' ? located.position : null;
-  const sent = position ? { lat: position.latitude, lng: position.longitude } : null;
-  const labs = useReading(
-    ['preApprovalLabs', lang, country, generation, sent],
-    (options) => content.getAllLocations({ lang, country, position: sent ?? undefined }, options),
-    { enabled: sent !== null, keepPrevious: true },
-  );
+  const sent = position ? { lat: position.latitude, lng: position.longitude } : undefined;
+  const labs = useLabs({
+    purpose: 'preApprovalLabs',
+    visit: generation,
+    located: sent !== undefined,
+    near: sent,
+  });
   return useMemo<PickListEntry[]>(
     () => (labs.data ?? []).map((lab) => ({ id: lab.id, name: lab.address })),
     [labs.data],

@@ -1,36 +1,29 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useLangCode, useLanguage, useUser } from '../../core/store';
+import { useLanguage } from '../../core/store';
 import { common, fonts, palette } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
 import { MixedText } from '../../views/MixedText';
 import { useFocusGeneration } from '../../navigation';
 import { useDevice } from '../../platform';
-import { useReading, useServices } from '../../services';
+import { useNotices } from '../../services';
 import { ScreenHeader, scrollRegion, useTabBarRoom } from '../../views';
 
-function useNotices() {
-  const { content } = useServices();
-  const lang = useLangCode();
-  const { country } = useUser();
-  const generation = useFocusGeneration();
+/** The notices are open: the number on the app's icon has been seen. */
+function useClearBadge(visit: number) {
   const { notifications } = useDevice();
-  // The notices are open: the number on the app's icon has been seen.
   useEffect(() => {
-    if (generation > 0) notifications.clearBadge().catch(() => undefined);
-  }, [generation, notifications]);
-  return useReading(
-    ['getNotifications', lang, country, generation],
-    (options) => content.getNotifications({ lang, country }, options),
-    { enabled: generation > 0 },
-  );
+    if (visit > 0) notifications.clearBadge().catch(() => undefined);
+  }, [visit, notifications]);
 }
 
 export function NotificationsScreen() {
   const bottomRoom = useTabBarRoom();
   const texts = useLanguage();
-  const { data, isLoading } = useNotices();
+  const visit = useFocusGeneration();
+  useClearBadge(visit);
+  const { data, isLoading } = useNotices(visit);
   if (isLoading || !data) return <LoadingView />;
   return (
     <View style={common.container} testID="screen-Notifications">

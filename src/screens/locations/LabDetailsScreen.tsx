@@ -1,10 +1,10 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useLangCode, useLanguage, useUser } from '../../core/store';
+import { useLanguage, useUser } from '../../core/store';
 import { common, fonts, minTouch, palette } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
 import { useDevice } from '../../platform';
-import { contentPicture, openExternal, useReading, useServices } from '../../services';
+import { contentPicture, openExternal, useLab } from '../../services';
 import { ScreenHeader, useTabBarRoom } from '../../views';
 import { MixedText } from '../../views/MixedText';
 import { RichTextView } from '../../views/RichTextView';
@@ -18,14 +18,9 @@ const pictures = {
 
 export function LabDetailsScreen() {
   const bottomRoom = useTabBarRoom();
-  const { content } = useServices();
   const { urls, platform } = useDevice();
-  const lang = useLangCode();
   const texts = useLanguage();
-  const id = useUser().Map_Id ?? '';
-  const { data, isLoading } = useReading(['getSingleLocation', lang, id], (options) =>
-    content.getSingleLocation({ lang, id }, options),
-  );
+  const { data, isLoading } = useLab(useUser().Map_Id ?? '');
   if (isLoading) return <LoadingView />;
 
   const destination = data ? labPosition(data) : null;

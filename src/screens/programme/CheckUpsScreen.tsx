@@ -1,13 +1,14 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { useActions, useCurrentUser, useLanguage } from '../../core/store';
+import { useActions, useCurrentUser, useLanguage, useUser } from '../../core/store';
 import { common, palette } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
+import { useFocusGeneration } from '../../navigation';
+import { usePackages } from '../../services';
 import { ScreenHeader, useTabBarRoom } from '../../views';
 import { checkUpsTitle } from './checkUpsChoice';
 import { PackagePicture } from './PackagePicture';
-import { usePackageList } from './useCheckUps';
 
 export function CheckUpsScreen() {
   const bottomRoom = useTabBarRoom();
@@ -15,7 +16,8 @@ export function CheckUpsScreen() {
   const texts = useLanguage();
   const { setUser } = useActions();
   const currentUser = useCurrentUser();
-  const { data, isLoading, category } = usePackageList();
+  const category = useUser().CheckUps;
+  const { data, isLoading } = usePackages(category, useFocusGeneration());
   if (isLoading || !data) return <LoadingView />;
   const title = texts[checkUpsTitle(category)];
   return (

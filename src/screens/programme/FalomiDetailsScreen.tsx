@@ -1,18 +1,20 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useLanguage } from '../../core/store';
+import { useLanguage, useUser } from '../../core/store';
 import { common } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
+import { useFocusGeneration } from '../../navigation';
+import { usePackage } from '../../services';
 import { ScreenHeader, useTabBarRoom } from '../../views';
 import { RichTextView } from '../../views/RichTextView';
 import { checkUpsTitle } from './checkUpsChoice';
 import { PackagePicture } from './PackagePicture';
-import { usePackage } from './useCheckUps';
 
 export function FalomiDetailsScreen() {
   const bottomRoom = useTabBarRoom();
   const texts = useLanguage();
-  const { data, isLoading, category } = usePackage();
+  const { CheckUps: category, FalomiDetails_Id: id = '' } = useUser();
+  const { data, isLoading } = usePackage(id, useFocusGeneration());
   if (isLoading) return <LoadingView />;
   return (
     <View style={common.container_white} testID="screen-FalomiDetails">

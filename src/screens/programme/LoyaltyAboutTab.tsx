@@ -2,9 +2,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { common } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
+import { useLoyaltyAbout } from '../../services';
 import { useTabBarRoom } from '../../views';
 import { RichTextView } from '../../views/RichTextView';
-import { useLoyaltyAbout } from './useLoyaltyAbout';
 
 export function LoyaltyAboutTab({ generation }: { generation: number }) {
   const bottomRoom = useTabBarRoom();

@@ -5,10 +5,10 @@ import { useLanguage, useUser } from '../../core/store';
 import { common, fonts, palette } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
 import { MixedText } from '../../views/MixedText';
+import { useLabOrders } from '../../services';
 import { ScreenHeader, useTabBarRoom } from '../../views';
 import { ResultRow } from './ResultRow';
 import { ResultsRetry } from './ResultsRetry';
-import { useLabOrders } from './useLabOrders';
 
 export const QR_SIZE = 200;
 
@@ -19,8 +19,9 @@ const noCode = () => undefined;
 export function TestResultDetailsScreen() {
   const bottomRoom = useTabBarRoom();
   const texts = useLanguage();
-  const fileNo = String(useUser().FileNo ?? '');
-  const orders = useLabOrders();
+  const { FileNo, Result_Id } = useUser();
+  const fileNo = String(FileNo ?? '');
+  const orders = useLabOrders(Result_Id ?? '');
   return (
     <View style={common.container_white} testID="screen-TestResultDetails">
       {orders.state.status === 'loading' || orders.isAskingReport ? (

@@ -1,18 +1,23 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useLanguage } from '../../core/store';
+import { useNavigation } from '@react-navigation/native';
+
+import { useActions, useCurrentUser, useLanguage } from '../../core/store';
 import { common } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
+import { useMemberFiles } from '../../services';
 import { ScreenHeader, useTabBarRoom } from '../../views';
 import { FeedbackButton, FeedbackPanel } from './FeedbackPanel';
 import { ResultRow } from './ResultRow';
 import { ResultsRetry } from './ResultsRetry';
 import { useFeedback } from './useFeedback';
-import { useMemberFiles } from './useMemberFiles';
 
 export function TestResultScreen() {
   const bottomRoom = useTabBarRoom();
   const texts = useLanguage();
+  const navigation = useNavigation();
+  const { setUser } = useActions();
+  const currentUser = useCurrentUser();
   const files = useMemberFiles();
   const ready = files.state.status === 'ready' ? files.state.data : null;
   const feedback = useFeedback(ready);
@@ -33,7 +38,10 @@ export function TestResultScreen() {
                   <ResultRow
                     top={item.Name}
                     bottom={String(item.FileNo)}
-                    onPress={() => files.open(item)}
+                    onPress={() => {
+                      setUser({ ...currentUser(), Result_Id: item.ID, FileNo: item.FileNo });
+                      navigation.navigate('TestResultDetails');
+                    }}
                     testID="member-row"
                   />
                 )}

@@ -1,9 +1,9 @@
 import type { CallResult } from '../../services';
 import { feedbackComplete, rateBody, starColour } from './feedback';
-import { ownFileNo } from './fileNoRule';
+import { ownFileNo } from '../../services/results/fileNoRule';
 import { cleanUsername, loginOutcome } from './loginFlow';
-import { reportStep } from './reports';
-import { readOutcome, tokenOutcome } from './session';
+import { reportStep } from '../../services/results/reports';
+import { readOutcome, tokenOutcome } from '../../services/results/session';
 
 const member = (ID: number | string, FileNo: string) => ({ ID, Name: `m${ID}`, FileNo });
 const answer = <T>(value: T, status = 200): CallResult<T> => ({ kind: 'answer', status, value });

@@ -2,10 +2,9 @@ import { useState } from 'react';
 
 import { useNotice } from '../../core/alerts';
 import type { EntryId } from '../../core/store';
-import { useSendOnce, useServices } from '../../services';
+import { useScreenSignal, useSendOnce, useServices } from '../../services';
 import { NumberConvert } from '../../views';
 import { feedbackComplete, rateBody } from './feedback';
-import { useScreenSignal } from './useResultsLoad';
 
 /** Time between showing the loading view and sending, so that it is seen. */
 export const FEEDBACK_DELAY_MS = 100;

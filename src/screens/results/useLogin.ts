@@ -6,9 +6,8 @@ import { keepSignIn } from '../../core/keptSignIn';
 import { settings } from '../../core/settings';
 import { useActions, useCurrentUser } from '../../core/store';
 import { useDevice } from '../../platform';
-import { openExternal, useSendOnce, useServices } from '../../services';
+import { openExternal, useScreenSignal, useSendOnce, useServices } from '../../services';
 import { cleanUsername, loginFieldsFilled, loginOutcome } from './loginFlow';
-import { useScreenSignal } from './useResultsLoad';
 
 /** The sign-in form: its two fields, `send`, and the web page for a forgotten password. */
 export function useLogin() {

@@ -4,7 +4,9 @@ import { useLanguage } from '../../../core/store';
 import { fonts, palette } from '../../../core/theme';
 import { contentPicture, type InsuranceCompany } from '../../../services';
 import { MixedText } from '../../../views/MixedText';
-import { numberLine } from './useCompanies';
+
+/** "Contact Numbers : " and one more space before the number. */
+export const numberLine = (label: string, phone: string) => `${label} ${phone}`;
 
 /** A company's logo, name and number line, as the list and the picker show them. */
 export function CompanyCardBody({ company }: { company: InsuranceCompany }) {

@@ -1,13 +1,12 @@
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '../../../core/store';
 import { common } from '../../../core/theme';
 import { LoadingView } from '../../../core/views/LoadingView';
 import { useFocusGeneration } from '../../../navigation';
-import type { InsuranceCompany } from '../../../services';
-import { ScreenHeader, scrollRegion, SearchField } from '../../../views';
-import { useCompanies } from './useCompanies';
+import { useInsuranceCompanies, type InsuranceCompany } from '../../../services';
+import { NumberConvert, ScreenHeader, scrollRegion, SearchField } from '../../../views';
 
 export interface CompanySearchScreenProps {
   route: 'Insurance' | 'InsurancePicker';
@@ -36,7 +35,9 @@ function CompanySearch({
   renderCompany,
 }: CompanySearchScreenProps) {
   const texts = useLanguage();
-  const { data, isLoading, typed, search } = useCompanies();
+  // The field shows what was typed; only the text sent is normalised.
+  const [typed, search] = useState('');
+  const { data, isLoading } = useInsuranceCompanies(NumberConvert(typed));
   if (isLoading || !data) return <LoadingView />;
   return (
     <View style={common.container} testID={`screen-${route}`}>

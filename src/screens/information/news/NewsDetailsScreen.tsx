@@ -1,10 +1,10 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useLangCode, useLanguage, useUser } from '../../../core/store';
+import { useLanguage, useUser } from '../../../core/store';
 import { common } from '../../../core/theme';
 import { LoadingView } from '../../../core/views/LoadingView';
 import { useFocusGeneration } from '../../../navigation';
-import { contentPicture, useReading, useServices } from '../../../services';
+import { contentPicture, useNewsItem } from '../../../services';
 import { ScreenHeader, useTabBarRoom } from '../../../views';
 import { MixedText } from '../../../views/MixedText';
 import { RichTextView } from '../../../views/RichTextView';
@@ -12,16 +12,8 @@ import { newsStyles } from './NewsScreen';
 
 export function NewsDetailsScreen() {
   const bottomRoom = useTabBarRoom();
-  const { content } = useServices();
-  const lang = useLangCode();
   const texts = useLanguage();
-  const id = useUser().News_Id ?? '';
-  const generation = useFocusGeneration();
-  const { data, isLoading } = useReading(
-    ['getSingleNews', lang, id, generation],
-    (options) => content.getSingleNews({ lang, id }, options),
-    { enabled: generation > 0 },
-  );
+  const { data, isLoading } = useNewsItem(useUser().News_Id ?? '', useFocusGeneration());
   if (isLoading) return <LoadingView />;
   return (
     <View style={common.container_white} testID="screen-NewsDetails">

@@ -1,28 +1,21 @@
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { useActions, useCurrentUser, useLangCode, useLanguage } from '../../../core/store';
+import { useActions, useCurrentUser, useLanguage } from '../../../core/store';
 import { common, fonts, palette } from '../../../core/theme';
 import { LoadingView } from '../../../core/views/LoadingView';
 import { useFocusGeneration } from '../../../navigation';
-import { contentPicture, useReading, useServices } from '../../../services';
+import { contentPicture, useNews } from '../../../services';
 import { MixedText } from '../../../views/MixedText';
 import { ScreenHeader, useTabBarRoom } from '../../../views';
 
 export function NewsScreen() {
   const bottomRoom = useTabBarRoom();
-  const { content } = useServices();
   const navigation = useNavigation();
-  const lang = useLangCode();
   const texts = useLanguage();
   const { setUser } = useActions();
   const currentUser = useCurrentUser();
-  const generation = useFocusGeneration();
-  const { data, isLoading } = useReading(
-    ['getAllNews', lang, generation],
-    (options) => content.getAllNews({ lang }, options),
-    { enabled: generation > 0 },
-  );
+  const { data, isLoading } = useNews(useFocusGeneration());
   if (isLoading || !data) return <LoadingView />;
   return (
     <View style={common.container} testID="screen-News">

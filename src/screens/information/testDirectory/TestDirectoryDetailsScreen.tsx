@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useLangCode, useLanguage, useUser } from '../../../core/store';
+import { useLanguage, useUser } from '../../../core/store';
 import { common, fonts, palette } from '../../../core/theme';
 import type { TextKey } from '../../../core/texts';
 import { LoadingView } from '../../../core/views/LoadingView';
-import { useReading, useServices } from '../../../services';
+import { useTestDetail } from '../../../services';
 import { MixedText } from '../../../views/MixedText';
 import { ScreenHeader, useTabBarRoom } from '../../../views';
 
@@ -17,13 +17,8 @@ const blocks = [
 
 export function TestDirectoryDetailsScreen() {
   const bottomRoom = useTabBarRoom();
-  const { content } = useServices();
-  const lang = useLangCode();
   const texts = useLanguage();
-  const id = useUser().Search_Details_Id ?? '';
-  const { data, isLoading } = useReading(['getSingleTestDirectory', lang, id], (options) =>
-    content.getSingleTestDirectory({ lang, id }, options),
-  );
+  const { data, isLoading } = useTestDetail(useUser().Search_Details_Id ?? '');
   if (isLoading) return <LoadingView />;
   return (
     <View style={common.container_white} testID="screen-TestDirectoryDetails">

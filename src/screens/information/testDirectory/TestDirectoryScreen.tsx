@@ -1,11 +1,19 @@
+import { useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { useActions, useCurrentUser, useLanguage } from '../../../core/store';
 import { common } from '../../../core/theme';
 import { LoadingView } from '../../../core/views/LoadingView';
-import { ListRow, RowArrow, ScreenHeader, SearchField, useTabBarRoom } from '../../../views';
-import { useTestDirectory } from './useTestDirectory';
+import { useTestDirectory } from '../../../services';
+import {
+  ListRow,
+  NumberConvert,
+  RowArrow,
+  ScreenHeader,
+  SearchField,
+  useTabBarRoom,
+} from '../../../views';
 
 const banner = require('../../../components/assets/images/cover33.jpg');
 
@@ -15,7 +23,9 @@ export function TestDirectoryScreen() {
   const texts = useLanguage();
   const { setUser } = useActions();
   const currentUser = useCurrentUser();
-  const { data, isLoading, typed, search } = useTestDirectory();
+  // The field shows what was typed; only the text sent is normalised.
+  const [typed, search] = useState('');
+  const { data, isLoading } = useTestDirectory(NumberConvert(typed));
 
   if (isLoading || !data) return <LoadingView />;
 

@@ -1,21 +1,16 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useLangCode, useLanguage, useUser } from '../../../core/store';
+import { useLanguage, useUser } from '../../../core/store';
 import { common, palette } from '../../../core/theme';
 import { LoadingView } from '../../../core/views/LoadingView';
-import { contentPicture, useReading, useServices } from '../../../services';
+import { contentPicture, useFeaturedTest } from '../../../services';
 import { ScreenHeader, useTabBarRoom } from '../../../views';
 import { RichTextView } from '../../../views/RichTextView';
 
 export function FeaturedDetailsScreen() {
   const bottomRoom = useTabBarRoom();
-  const { content } = useServices();
-  const lang = useLangCode();
   const texts = useLanguage();
-  const id = useUser().Featured_Id ?? '';
-  const { data, isLoading } = useReading(['getSingleFeaturedTest', lang, id], (options) =>
-    content.getSingleFeaturedTest({ lang, id }, options),
-  );
+  const { data, isLoading } = useFeaturedTest(useUser().Featured_Id ?? '');
   if (isLoading) return <LoadingView />;
   return (
     <View style={common.container_white} testID="screen-FeaturedDetails">

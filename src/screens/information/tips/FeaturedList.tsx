@@ -1,23 +1,18 @@
 import { FlatList } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { useActions, useCurrentUser, useLangCode, useUser } from '../../../core/store';
+import { useActions, useCurrentUser } from '../../../core/store';
 import { common } from '../../../core/theme';
 import { LoadingView } from '../../../core/views/LoadingView';
-import { useReading, useServices } from '../../../services';
+import { useFeaturedTests } from '../../../services';
 import { ListRow, RowArrow, useTabBarRoom } from '../../../views';
 
 export function FeaturedList() {
   const bottomRoom = useTabBarRoom();
-  const { content } = useServices();
   const navigation = useNavigation();
-  const lang = useLangCode();
-  const { country } = useUser();
   const { setUser } = useActions();
   const currentUser = useCurrentUser();
-  const { data, isLoading } = useReading(['getAllFeaturedTests', lang, country], (options) =>
-    content.getAllFeaturedTests({ lang, country }, options),
-  );
+  const { data, isLoading } = useFeaturedTests();
   if (isLoading || !data) return <LoadingView />;
   return (
     <FlatList

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
-import { useLangCode } from '../../../core/store';
 import { common, fonts, palette } from '../../../core/theme';
 import { LoadingView } from '../../../core/views/LoadingView';
 import { MixedText } from '../../../views/MixedText';
-import { useReading, useServices } from '../../../services';
+import { useTips } from '../../../services';
 import { images, ListRow, useTabBarRoom } from '../../../views';
 import { noTipChosen, pressTip, tipMarks, withFirstTip } from './tipChoice';
 
@@ -13,15 +12,9 @@ const GREEN = '#2e9e5b';
 
 export function TipsList() {
   const bottomRoom = useTabBarRoom();
-  const { content } = useServices();
-  const lang = useLangCode();
   const [pressed, setPressed] = useState(noTipChosen);
   const [refresh, setRefresh] = useState(0);
-  const { data, isLoading } = useReading(
-    ['getAllTips', lang, refresh],
-    (options) => content.getAllTips({ lang }, options),
-    { keepPrevious: true },
-  );
+  const { data, isLoading } = useTips(refresh);
   if (isLoading || !data) return <LoadingView />;
   const choice = withFirstTip(pressed, data);
 

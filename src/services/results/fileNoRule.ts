@@ -1,5 +1,5 @@
 import { sameId, type EntryId } from '../../core/store';
-import type { MemberList } from '../../services';
+import type { MemberList } from './client';
 
 /**
  * The file number of the account's own member, sent with feedback: a member answered

@@ -1,6 +1,7 @@
 import { readSignIn, type KeptSignIn } from '../../core/keptSignIn';
 import type { Device } from '../../platform';
-import { isSent, type CallResult, type RequestOptions, type ResultsClient } from '../../services';
+import { isSent, type CallResult, type RequestOptions } from '../http';
+import type { ResultsClient } from './client';
 
 /**
  * What a results screen holds after signing in by itself. `renewable`: a new token can be

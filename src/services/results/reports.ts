@@ -1,6 +1,6 @@
 import { isSafeServiceLink } from '../../core/linkPolicy';
 import { isDevelopmentBuild } from '../../core/settings';
-import type { CallResult } from '../../services';
+import type { CallResult } from '../http';
 import { readOutcome } from './session';
 
 export type ReportStep =

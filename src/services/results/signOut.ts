@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
 
-import { forgetCredentials } from '../core/credentials';
-import { signedOutUser, useActions, useCurrentUser } from '../core/store';
-import { useDevice } from '../platform';
-import { useForgetReadings } from '../services/ServicesProvider';
+import { useNotice } from '../../core/alerts';
+import { forgetCredentials } from '../../core/credentials';
+import { signedOutUser, useActions, useCurrentUser } from '../../core/store';
+import { useDevice } from '../../platform';
+import { useForgetReadings } from '../ServicesProvider';
 
 /**
  * Forgets the results credentials, the session's part of the user record and every
@@ -26,4 +27,14 @@ export function useSignOut() {
     // popTo, not navigate: navigate would push a second Home above the results screens.
     navigation.dispatch(StackActions.popTo('Home'));
   }, [credentials, setUser, currentUser, forgetReadings, navigation]);
+}
+
+/** Signs the patient out after the service refused the stored credentials, and says why. */
+export function useSessionExpired() {
+  const signOut = useSignOut();
+  const notice = useNotice();
+  return useCallback(() => {
+    signOut();
+    notice('SessionExpired');
+  }, [signOut, notice]);
 }
