@@ -96,6 +96,11 @@ const position = { latitude: Number(here.latitude), longitude: Number(here.longi
 const placedLabs = content.labs.filter(
   (lab) => lab.country === 'jo' && lab.latitude !== null && lab.longitude !== null,
 );
+// Spoiled types turn numeric coordinates into objects (no pin) and coordinate texts into
+// their lengths: numbers still, so those labs keep a pin, far off.
+const textPlacedLabs = placedLabs.filter(
+  (lab) => typeof lab.latitude === 'string' && typeof lab.longitude === 'string',
+);
 const companiesOf = ({ lang, country }: App) =>
   answer<Named[]>('getAllInsuranceCompanies', { lang, country });
 const demo = results.accounts.find((account) => account.username === 'demo')!;
@@ -378,9 +383,15 @@ const readRows: readonly ReadRow[] = [
     },
     spoiled: async ({ page, lang }, variant) => {
       await expect(page.getByTestId('lab-map')).toBeVisible();
-      // Wrong coordinates place no pin; without names the pins stay, unnamed.
-      const pins = variant === 'missingFields' ? placedLabs.length : 0;
-      await expect(page.locator('.corvane-pin')).toHaveCount(pins);
+      // The pins come with the map's own library, a moment after the screen.
+      await expect(page.locator('.leaflet-marker-pane')).toBeAttached();
+      // Without names the pins stay, unnamed.
+      const pins: Record<Variant, number> = {
+        wrongTypes: textPlacedLabs.length,
+        missingFields: placedLabs.length,
+        noData: 0,
+      };
+      await expect(page.locator('.corvane-pin')).toHaveCount(pins[variant]);
       await expect(page.locator(`.corvane-pin[title="${here.name[lang]}"]`)).toHaveCount(0);
     },
     reopen: async (app) => {
