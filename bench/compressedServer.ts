@@ -1,12 +1,12 @@
-// Serves an exported web build the way a host would: the build's .br copy where there is
-// one, brotli made on the fly for other text files (the bare app has no copies), and
-// `index.html` for app addresses, with the caching headers of the README's table. Counts the
-// bytes it sends, for the first-visit figures.
+// Serves an exported web build the way a host would: a file's .br copy where the build has
+// one and the browser accepts brotli, the file itself otherwise, and `index.html` for app
+// addresses, with the caching headers of docs/deployment.md. Nothing is compressed per
+// request: the copies are made once, ahead (`exportWeb` makes them for every build alike).
+// Counts the bytes it sends, for the bytes-before-an-answer figures.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { brotliCompressSync } from 'node:zlib';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -21,9 +21,8 @@ const types: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
 };
-const compressible = /\.(html|js|css|json|webmanifest|svg|ttf)$/;
 
-/** As the README's web deployment section asks a host to send. */
+/** As docs/deployment.md asks a host to send. */
 export function cacheControl(pathname: string): string {
   if (/^\/(_expo\/static|assets)\//.test(pathname)) return 'public, max-age=31536000, immutable';
   if (/^\/(manifest\.webmanifest|icons\/|favicon\.ico)/.test(pathname)) {
@@ -42,6 +41,13 @@ export interface CompressedServer {
 export function serveCompressed(folder: string): Promise<CompressedServer> {
   const root = path.resolve(folder);
   let sent = 0;
+  // Read once: every run of a benchmark gets the same bytes from memory, as a warm host's.
+  const kept = new Map<string, Buffer>();
+  const read = (file: string) => {
+    let body = kept.get(file);
+    if (!body) kept.set(file, (body = readFileSync(file)));
+    return body;
+  };
   const server = createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     let file = path.normalize(path.join(root, decodeURIComponent(url.pathname)));
@@ -52,14 +58,13 @@ export function serveCompressed(folder: string): Promise<CompressedServer> {
       'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
       'Cache-Control': isFile ? cacheControl(url.pathname) : 'no-cache',
     };
-    let body: Buffer = readFileSync(file);
-    if (
-      /\bbr\b/.test(String(request.headers['accept-encoding'] ?? '')) &&
-      compressible.test(file)
-    ) {
-      body = existsSync(`${file}.br`) ? readFileSync(`${file}.br`) : brotliCompressSync(body);
-      headers['Content-Encoding'] = 'br';
+    let body = read(file);
+    if (existsSync(`${file}.br`)) {
       headers.Vary = 'Accept-Encoding';
+      if (/\bbr\b/.test(String(request.headers['accept-encoding'] ?? ''))) {
+        body = read(`${file}.br`);
+        headers['Content-Encoding'] = 'br';
+      }
     }
     sent += body.length;
     response.writeHead(200, headers).end(body);

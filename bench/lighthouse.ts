@@ -1,6 +1,7 @@
-// Lighthouse (mobile settings) on the exported web build served with brotli, for a first
-// start and for a returning visitor (language and country stored, the service worker and
-// its files in place): `npx tsx bench/lighthouse.ts`. CHROME_PATH picks the browser.
+// Lighthouse (mobile settings) on the app's exported web build and on the bare app's, both
+// built in this run and served alike, for a first start and for a returning visitor (the
+// app: language and country stored, the service worker and its files in place):
+// `npx tsx bench/lighthouse.ts`. CHROME_PATH picks the browser.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -10,8 +11,8 @@ import { chromium } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from '../e2e/support/chromium';
 import { serveCompressed } from './compressedServer';
-import { budgetTable, machineLine, runAsScript, writeSection } from './results';
-import { exportWeb, projectRoot, removeBuild } from './webBuilds';
+import { budgetTable, loadAverage, machineLine, runAsScript, writeSection } from './results';
+import { bareRoot, exportWeb, projectRoot, removeBuild } from './webBuilds';
 
 const categories = ['performance', 'accessibility', 'best-practices'] as const;
 // Lighthouse's own advice against its run-to-run spread: the median of five runs.
@@ -31,14 +32,23 @@ interface Audit {
   detail: string;
 }
 
-/** Makes `profile` a returning visitor's: language and country stored, the worker installed. */
-async function seedReturningVisitor(url: string, profile: string) {
+type Build = 'app' | 'bare';
+
+/**
+ * Makes `profile` a returning visitor's: the app's with language and country stored and the
+ * worker installed; the bare app's once it has shown its text (it stores nothing).
+ */
+async function seedReturningVisitor(url: string, profile: string, build: Build) {
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: chromiumPath(),
     args: chromiumArgs,
   });
   const page = context.pages()[0] ?? (await context.newPage());
   await page.goto(url);
+  if (build === 'bare') {
+    await page.waitForSelector('[data-testid="bare-ready"]');
+    return context.close();
+  }
   // A first start stores the language and starts again, then asks for the country.
   await page.waitForSelector('[data-testid="alert"]');
   await page.evaluate(() => {
@@ -53,10 +63,10 @@ async function seedReturningVisitor(url: string, profile: string) {
   await context.close();
 }
 
-async function audit(url: string, returning: boolean): Promise<Audit> {
+async function audit(url: string, build: Build, returning: boolean): Promise<Audit> {
   const profile = mkdtempSync(path.join(os.tmpdir(), 'corvane-lighthouse-'));
   try {
-    if (returning) await seedReturningVisitor(url, profile);
+    if (returning) await seedReturningVisitor(url, profile, build);
     const report = path.join(profile, 'report.json');
     const flags = ['--headless=new', '--no-sandbox', ...chromiumArgs, `--user-data-dir=${profile}`];
     // Its own Node process: tsx would rewrite the functions Lighthouse sends to the page.
@@ -97,7 +107,7 @@ async function audit(url: string, returning: boolean): Promise<Audit> {
       categories: Record<string, { score: number | null } | undefined>;
       runWarnings: string[];
     };
-    const label = returning ? 'returning visitor' : 'first start';
+    const label = `${build}, ${returning ? 'returning visitor' : 'first start'}`;
     const failed = Object.values(lhr.audits)
       .filter((one) => one.score !== null && one.score < 1 && one.scoreDisplayMode === 'binary')
       .map((one) => one.id);
@@ -125,11 +135,23 @@ async function audit(url: string, returning: boolean): Promise<Audit> {
 
 /**
  * The run of median performance among `runs`, with every run's performance score; its
- * accessibility and best practices are the lowest of any run.
+ * accessibility and best practices are the lowest of any run. The app's runs and the bare
+ * app's alternate, so that the machine's load weighs on both alike.
  */
-async function medianAudit(url: string, returning: boolean): Promise<Audit> {
-  const audits: Audit[] = [];
-  for (let run = 0; run < runs; run += 1) audits.push(await audit(url, returning));
+async function medianAudits(
+  urls: Record<Build, string>,
+  returning: boolean,
+): Promise<Record<Build, Audit>> {
+  const audits: Record<Build, Audit[]> = { app: [], bare: [] };
+  for (let run = 0; run < runs; run += 1) {
+    for (const build of run % 2 ? (['bare', 'app'] as const) : (['app', 'bare'] as const)) {
+      audits[build].push(await audit(urls[build], build, returning));
+    }
+  }
+  return { app: medianOf(audits.app), bare: medianOf(audits.bare) };
+}
+
+function medianOf(audits: Audit[]): Audit {
   const performance = (one: Audit) => one.scores.performance ?? -1;
   const sorted = [...audits].sort((a, b) => performance(a) - performance(b));
   const middle = sorted[Math.floor((sorted.length - 1) / 2)]!;
@@ -149,11 +171,17 @@ async function medianAudit(url: string, returning: boolean): Promise<Audit> {
 }
 
 export async function benchLighthouse(): Promise<boolean> {
-  const build = exportWeb(projectRoot, {}, true);
-  const server = await serveCompressed(build);
+  const appBuild = exportWeb(projectRoot, {}, true);
+  const bareBuild = exportWeb(bareRoot);
+  const app = await serveCompressed(appBuild);
+  const bare = await serveCompressed(bareBuild);
+  const loadBefore = loadAverage();
   try {
-    const first = await medianAudit(server.url, false);
-    const returning = await medianAudit(server.url, true);
+    const urls = { app: app.url, bare: bare.url };
+    const firstStarts = await medianAudits(urls, false);
+    const returnings = await medianAudits(urls, true);
+    const first = firstStarts.app;
+    const returning = returnings.app;
     const shown = (score: number | null) => (score === null ? 'none (not scored)' : score);
     const line = (label: string, scores: Scores) =>
       `- ${label}: performance ${shown(scores.performance)}, accessibility ${shown(scores.accessibility)}, best practices ${shown(scores['best-practices'])}`;
@@ -162,6 +190,11 @@ export async function benchLighthouse(): Promise<boolean> {
       `  - ms, simulated: ${first.detail}`,
       line('Returning visitor', returning.scores),
       `  - ms, simulated: ${returning.detail}`,
+      line('Bare app, first start', firstStarts.bare.scores),
+      `  - ms, simulated: ${firstStarts.bare.detail}`,
+      line('Bare app, returning visitor', returnings.bare.scores),
+      `  - ms, simulated: ${returnings.bare.detail}`,
+      `- Load average (1, 5 and 15 min): ${loadBefore} before the runs, ${loadAverage()} after`,
     ];
     for (const line of lines) console.log(line);
     // Scores are "at least": the budget is met when the shortfall from the floor is ≤ 0.
@@ -189,7 +222,7 @@ export async function benchLighthouse(): Promise<boolean> {
         '## Web: Lighthouse 12.2.3',
         machineLine(),
         '',
-        `The production web export with its post-export steps, served with brotli; Lighthouse's mobile defaults (simulated throttling) in Debian's Chromium, headless, ${runs} runs of each. First start: a fresh profile. Returning visitor: language and country stored and the service worker installed in the same profile, storage kept. Performance is the median run's (its figures below); accessibility and best practices are the lowest of any run.`,
+        `The app's production web export with its post-export steps and the bare app's, both built in this run and served alike (brotli copies made once, ahead, by the same step; the caching headers of docs/deployment.md); Lighthouse's mobile defaults (simulated throttling) in Debian's Chromium, headless, ${runs} runs of each, the app's and the bare app's alternating. First start: a fresh profile. Returning visitor: the same profile after one visit, storage kept (the app's with language and country stored and the service worker installed). Performance is the median run's (its figures below); accessibility and best practices are the lowest of any run. The budgets are the app's; the bare app's scores are the floor to read them against.`,
         '',
         ...lines,
         '',
@@ -198,8 +231,10 @@ export async function benchLighthouse(): Promise<boolean> {
     );
     return met;
   } finally {
-    await server.close();
-    removeBuild(build);
+    await app.close();
+    await bare.close();
+    removeBuild(appBuild);
+    removeBuild(bareBuild);
   }
 }
 

@@ -14,6 +14,14 @@ export function machineLine(): string {
   return `${new Date().toISOString().slice(0, 10)} · ${cpus.length} CPUs (${cpus[0]?.model.trim() ?? 'unknown'}) · Node ${process.version}`;
 }
 
+/** The machine is shared: its load average (1, 5 and 15 min), written beside the figures. */
+export function loadAverage(): string {
+  return os
+    .loadavg()
+    .map((one) => one.toFixed(1))
+    .join(', ');
+}
+
 /** Replaces (or appends) the section between `<!-- name -->` and `<!-- /name -->`. */
 export function writeSection(name: string, markdown: string): void {
   const start = `<!-- ${name} -->`;

@@ -3,12 +3,16 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { writeCompressedCopies } from '../scripts/web/compress';
+
 export const projectRoot = path.resolve(__dirname, '..');
 export const bareRoot = path.join(__dirname, 'bare');
 
 /**
  * Exports a production web build of `root` into a fresh temporary folder; `postExport`
- * also gives it what the release build gets (scripts/web/postExport.ts).
+ * also gives it what the release build gets (scripts/web/postExport.ts). Every build gets
+ * the release build's compressed copies, made by the same function, so that the server
+ * sends both builds alike.
  */
 export function exportWeb(
   root: string,
@@ -34,6 +38,8 @@ export function exportWeb(
       env: { ...process.env, ...env },
     });
     if (steps.status !== 0) throw new Error(`post-export steps of ${root} failed`);
+  } else {
+    writeCompressedCopies(out);
   }
   console.log(`built ${path.relative(projectRoot, root) || 'app'} in ${Date.now() - started} ms`);
   return out;

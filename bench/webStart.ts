@@ -1,46 +1,76 @@
 // The web app's first screen against a bare Expo app, both built in this run and served
-// with compression as a host would: `npx tsx bench/webStart.ts`. A returning visitor
-// (language and country stored) in a fresh context each run, CPU as it is and slowed 4×.
+// alike (compressed once, ahead, with the same headers): `npx tsx bench/webStart.ts`. A
+// returning visitor (language and country stored) in a fresh context each run, CPU as it is
+// and slowed 4×; each of the app's runs presses one home tile, in turn.
 import { chromium, type Browser } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from '../e2e/support/chromium';
 import { serveCompressed, type CompressedServer } from './compressedServer';
 import { namedFunctions } from './harness';
-import { budgetTable, machineLine, median, runAsScript, writeSection } from './results';
+import {
+  budgetTable,
+  loadAverage,
+  machineLine,
+  median,
+  runAsScript,
+  writeSection,
+} from './results';
 import { bareRoot, exportWeb, projectRoot, removeBuild } from './webBuilds';
 
-const runs = Number(process.env.BENCH_START_RUNS ?? 9);
+const rounds = Number(process.env.BENCH_START_RUNS ?? 9);
 const rates = [1, 4];
 
+/** Each home tile and the screen it opens for a returning visitor who is not signed in. */
+const tiles = [
+  { tile: 'tile-results', opens: 'Login' },
+  { tile: 'tile-Falomi', opens: 'Falomi' },
+  { tile: 'tile-Eservices', opens: 'Eservices' },
+  { tile: 'tile-Map', opens: 'Map' },
+  { tile: 'tile-InsuranceService', opens: 'InsuranceService' },
+] as const;
+type Tile = (typeof tiles)[number];
+
 interface Target {
-  name: 'app' | 'bare';
   server: CompressedServer;
   /** What counts as on screen: the home tiles (the copy's or the app's), the bare text. */
   shown: string;
-  /** Pressed as soon as it shows; its screen counts as the answer. */
+  /** Pressed as soon as it shows; its screen, with its pictures drawn, is the answer. */
   press?: { target: string; opens: string };
   storage: Record<string, string>;
 }
 
 interface Run {
+  /** The frame that first holds `shown`, ms from navigation. */
   paintedAt: number;
+  /** When the pressed tile's screen showed with its pictures (the bare app: its text). */
   answeredAt: number;
+  /** Bytes sent until then. */
   bytes: number;
 }
 
-/** Records the frame in which `selector` is first drawn, and when `opens` appears. */
+/** Records the frame in which `shown` is first drawn, and when `opens` shows with its pictures. */
 function watchFor({ shown, opens }: { shown: string; opens: string | null }) {
   const page = window as unknown as { paintedAt?: number; answeredAt?: number };
+  const drawn = (screen: Element) =>
+    [...screen.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0);
   const check = () => {
     if (page.paintedAt === undefined && document.querySelector(shown)) {
       page.paintedAt = -1;
       requestAnimationFrame((frame) => (page.paintedAt = frame));
     }
-    if (opens && page.answeredAt === undefined && document.querySelector(opens)) {
-      page.answeredAt = performance.now();
+    const screen = opens && page.answeredAt === undefined && document.querySelector(opens);
+    if (screen && drawn(screen)) {
+      page.answeredAt = -1;
+      requestAnimationFrame((frame) => (page.answeredAt = frame));
     }
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  new MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+  });
+  // A picture's load is no mutation of the document.
+  document.addEventListener('load', check, true);
 }
 
 async function openOnce(browser: Browser, target: Target, rate: number): Promise<Run> {
@@ -58,12 +88,12 @@ async function openOnce(browser: Browser, target: Target, rate: number): Promise
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   target.server.takeBytes();
   await page.goto(target.server.url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => ((window as { paintedAt?: number }).paintedAt ?? -1) > 0, null, {
-    timeout: 60_000,
-  });
+  const frameOf = (name: 'paintedAt' | 'answeredAt') =>
+    page.waitForFunction((key) => ((window as never)[key] ?? -1) > 0, name, { timeout: 60_000 });
+  await frameOf('paintedAt');
   if (target.press) {
     await page.locator(target.press.target).first().click();
-    await page.waitForSelector(target.press.opens, { timeout: 60_000 });
+    await frameOf('answeredAt');
   }
   const bytes = target.server.takeBytes();
   const times = await page.evaluate(() => {
@@ -73,74 +103,90 @@ async function openOnce(browser: Browser, target: Target, rate: number): Promise
     };
     return { paintedAt, answeredAt };
   });
-  const result = {
-    paintedAt: times.paintedAt,
-    answeredAt: times.answeredAt ?? times.paintedAt,
-    bytes,
-  };
   await context.close();
-  return result;
+  return { paintedAt: times.paintedAt, answeredAt: times.answeredAt ?? times.paintedAt, bytes };
 }
+
+const appTarget = (server: CompressedServer, { tile, opens }: Tile): Target => ({
+  server,
+  shown: '[data-copy-of="tile-results"], #root [data-testid="tile-results"]',
+  press: {
+    target: `[data-copy-of="${tile}"], #root [data-testid="${tile}"]`,
+    opens: `#root [data-testid="screen-${opens}"]`,
+  },
+  storage: { lang: 'en', country: 'jo' },
+});
 
 export async function benchWebStart(): Promise<boolean> {
   const appBuild = exportWeb(projectRoot, {}, true);
   const bareBuild = exportWeb(bareRoot);
   const app = await serveCompressed(appBuild);
   const bare = await serveCompressed(bareBuild);
+  const bareTarget: Target = { server: bare, shown: '[data-testid="bare-ready"]', storage: {} };
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  const loadBefore = loadAverage();
   try {
-    const targets: Target[] = [
-      { name: 'bare', server: bare, shown: '[data-testid="bare-ready"]', storage: {} },
-      {
-        name: 'app',
-        server: app,
-        shown: '[data-copy-of="tile-results"], #root [data-testid="tile-results"]',
-        press: {
-          target: '[data-copy-of="tile-Map"], #root [data-testid="tile-Map"]',
-          opens: '[data-testid="screen-Map"]',
-        },
-        storage: { lang: 'en', country: 'jo' },
-      },
-    ];
-    const figures: Record<number, Record<Target['name'], Run[]>> = {};
+    const bareRuns: Record<number, Run[]> = {};
+    const appRuns: Record<number, Record<Tile['tile'], Run[]>> = {};
     for (const rate of rates) {
       // One warm-up each (the OS file cache, Chromium's own start), then alternate.
-      for (const target of targets) await openOnce(browser, target, rate);
-      figures[rate] = { app: [], bare: [] };
-      for (let run = 0; run < runs; run += 1) {
-        for (const target of run % 2 ? [...targets].reverse() : targets) {
-          figures[rate]![target.name].push(await openOnce(browser, target, rate));
+      await openOnce(browser, bareTarget, rate);
+      await openOnce(browser, appTarget(app, tiles[0]), rate);
+      bareRuns[rate] = [];
+      appRuns[rate] = Object.fromEntries(tiles.map(({ tile }) => [tile, []])) as never;
+      let turn = 0;
+      for (let round = 0; round < rounds; round += 1) {
+        for (const tile of tiles) {
+          const pair = [
+            async () => bareRuns[rate]!.push(await openOnce(browser, bareTarget, rate)),
+            async () =>
+              appRuns[rate]![tile.tile].push(await openOnce(browser, appTarget(app, tile), rate)),
+          ];
+          for (const run of (turn += 1) % 2 ? pair : pair.reverse()) await run();
         }
       }
     }
-    const at = (rate: number, name: Target['name'], figure: keyof Run) =>
-      median(figures[rate]![name].map((one) => one[figure]));
+    const bareText = (rate: number) => median(bareRuns[rate]!.map((one) => one.paintedAt));
+    const bareBytes = median(bareRuns[1]!.map((one) => one.bytes));
+    const painted = (rate: number) =>
+      median(Object.values(appRuns[rate]!).flatMap((runs) => runs.map((one) => one.paintedAt)));
+    const answered = (rate: number, tile: Tile['tile']) =>
+      median(appRuns[rate]![tile].map((one) => one.answeredAt));
+    const bytesOf = (tile: Tile['tile']) =>
+      median([...appRuns[1]![tile], ...appRuns[4]![tile]].map((one) => one.bytes));
     const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
     const lines: string[] = [];
     for (const rate of rates) {
       lines.push(
-        `- CPU ×${rate} (ms, median): bare's first text ${at(rate, 'bare', 'paintedAt').toFixed(0)}; ` +
-          `app's tiles painted ${at(rate, 'app', 'paintedAt').toFixed(0)}, a press on a tile opens its screen at ${at(rate, 'app', 'answeredAt').toFixed(0)}`,
+        `- CPU ×${rate} (ms, median): bare's first text ${bareText(rate).toFixed(0)}; app's tiles painted ${painted(rate).toFixed(0)}; ` +
+          `a press answered: ${tiles.map(({ tile, opens }) => `${opens} ${answered(rate, tile).toFixed(0)}`).join(', ')}`,
       );
     }
     lines.push(
-      `- First visit, brotli as served: app ${kb(at(1, 'app', 'bytes'))} before its tiles answer, bare ${kb(at(1, 'bare', 'bytes'))} before its first text`,
+      `- Bytes sent (median, brotli as served): bare ${kb(bareBytes)} until its first text; app until a press is answered: ${tiles.map(({ tile, opens }) => `${opens} ${kb(bytesOf(tile))}`).join(', ')}`,
+      `- Load average (1, 5 and 15 min): ${loadBefore} before the runs, ${loadAverage()} after`,
     );
     for (const line of lines) console.log(line);
-    const ratio = (rate: number, figure: keyof Run) =>
-      at(rate, 'app', figure) / at(rate, 'bare', figure === 'answeredAt' ? 'paintedAt' : figure);
+    const slowest = (figure: (tile: Tile['tile']) => number) =>
+      tiles.reduce((worst, one) => (figure(one.tile) > figure(worst.tile) ? one : worst));
+    const slowPress = slowest((tile) => answered(4, tile));
+    const heavyPress = slowest(bytesOf);
     const { table, met } = budgetTable([
       ...rates.map((rate) => ({
         name: `Home tiles painted ÷ bare app's first text, CPU ×${rate}`,
-        value: ratio(rate, 'paintedAt'),
+        value: painted(rate) / bareText(rate),
         limit: 0.75,
       })),
       {
-        name: "Tiles answer a press ÷ bare app's first text, CPU ×4",
-        value: ratio(4, 'answeredAt'),
+        name: `A press on a home tile answered ÷ bare app's first text, CPU ×4 (slowest: ${slowPress.opens})`,
+        value: answered(4, slowPress.tile) / bareText(4),
         limit: 2.5,
       },
-      { name: 'Bytes of the first visit, app ÷ bare', value: ratio(1, 'bytes'), limit: 3 },
+      {
+        name: `Bytes until a press is answered ÷ bare's until its first text (most: ${heavyPress.opens})`,
+        value: bytesOf(heavyPress.tile) / bareBytes,
+        limit: 3,
+      },
     ]);
     writeSection(
       'web-start',
@@ -148,7 +194,7 @@ export async function benchWebStart(): Promise<boolean> {
         '## Web: first screen',
         machineLine(),
         '',
-        `Both production web exports built in this run (the app with its post-export steps) and served with brotli as a host would; headless Chromium, a fresh context per run (no cache), median of ${runs} runs alternating app and bare, CPU ×1 and slowed ×4 through Chromium's throttling. The app opens as a returning visitor (language and country stored); its tiles count from the first frame that holds them (the pre-rendered copy), and a press on a tile at that moment counts as answered when its screen shows. Bytes: everything sent before the tiles answer (app) or the first text (bare).`,
+        `Both production web exports built in this run (the app with its post-export steps) and served alike by the same server: each file's brotli copy made once, ahead, by the build's own step, and the caching headers of docs/deployment.md. Headless Chromium, a fresh context per run (no cache); ${rounds} rounds, each of which opens the app once per home tile and the bare app as often, alternating; CPU ×1 and slowed ×4 through Chromium's throttling; medians. The app opens as a returning visitor (language and country stored); its tiles count from the first frame that holds them (the pre-rendered copy), and a tile is pressed at that moment: the press counts as answered in the first frame that holds the tile's screen with its pictures drawn. Bytes: everything sent until then (app) or until the first text (bare).`,
         '',
         ...lines,
         '',
