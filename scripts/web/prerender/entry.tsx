@@ -6,7 +6,6 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import { Provider } from 'react-redux';
 
 import { fontAssets } from '../../../src/core/fonts';
-import { creators, createAppStore, initialUserData } from '../../../src/core/store';
 import type { LanguageCode } from '../../../src/core/texts';
 import { palette } from '../../../src/core/theme';
 import { AppNavigator } from '../../../src/navigation';
@@ -14,6 +13,7 @@ import { DeviceProvider, DirectionView, realDevice, SafeAreaRoot } from '../../.
 import { fontFaces } from '../../../src/platform/fonts.web';
 import { screens } from '../../../src/screens';
 import { HomeTiles } from '../../../src/screens/home/HomeScreen';
+import { returningVisitorStore } from './store';
 
 const navigationTheme = {
   ...DefaultTheme,
@@ -21,9 +21,7 @@ const navigationTheme = {
 };
 
 export function prerenderHome(lang: LanguageCode): { html: string; css: string } {
-  const store = createAppStore();
-  store.dispatch(creators.setLanguage(lang));
-  store.dispatch(creators.setUser({ ...initialUserData, country: 'jo' }));
+  const store = returningVisitorStore(lang);
   function Home() {
     return (
       <DeviceProvider device={realDevice}>
