@@ -12,6 +12,7 @@ import { contentSecurityPolicy, withPolicy } from './contentSecurityPolicy';
 import { firstScreenScript, withFirstScreens } from './firstScreen';
 import { fontPreloadScript, scriptHash, withInlineScript } from './fontPreload';
 import { withManifestLinks, writeManifest } from './manifest';
+import { withMapStylesLater } from './mapStyles';
 import { prerenderFirstScreens } from './prerender';
 import { writeServiceWorker } from './serviceWorker';
 import { writeStartParts } from './startScripts';
@@ -30,7 +31,10 @@ async function postExport(dist: string): Promise<void> {
   const html = withPolicy(readFileSync(page, 'utf8'), policy);
   writeFileSync(
     page,
-    withFirstScreens(withInlineScript(withManifestLinks(html), preload), screens),
+    withFirstScreens(
+      withInlineScript(withManifestLinks(withMapStylesLater(html)), preload),
+      screens,
+    ),
   );
   console.log(`Content-Security-Policy written into ${page}:\n  ${policy}`);
   writeManifest(dist);

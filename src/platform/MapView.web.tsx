@@ -2,11 +2,14 @@ import { lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { MapViewProps } from './map.types';
+import { loadMapStyles } from './mapStyles.web';
 
 export type { MapMarker, MapViewProps, Region } from './map.types';
 
-// Leaflet is loaded with the first map, not with the app.
-const LeafletMap = lazy(() => import('./LeafletMap.web'));
+// Leaflet and its style sheets are loaded with the first map, not with the app.
+const LeafletMap = lazy(
+  async () => (await Promise.all([import('./LeafletMap.web'), loadMapStyles()]))[0],
+);
 
 export function MapView(props: MapViewProps) {
   return (
