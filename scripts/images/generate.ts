@@ -150,6 +150,9 @@ const vectors: [file: string, svg: () => string][] = [
   ['cloud.svg', offlineCloud],
   ['logo.svg', () => wordmark('dark')],
   ['test_d.svg', testButtonSvg],
+  ['AppointmentRequest.svg', appointmentRequest],
+  ['HomeAppointment.svg', homeAppointment],
+  ['DriveThruRegistration.svg', driveThru],
   // The tab bar's icons and the header's bell, drawn on every screen.
   ...GLYPH_ICONS.filter((icon) => TAB_AND_BELL.includes(icon.file)).map(
     (icon): [string, () => string] => [

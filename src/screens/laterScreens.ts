@@ -1,5 +1,4 @@
 import type { ScreenComponents } from '../navigation';
-import { EservicesScreen } from './eservices/EservicesScreen';
 import { InsurancePickerScreen } from './eservices/InsurancePickerScreen';
 import { InsuranceServiceScreen } from './eservices/InsuranceServiceScreen';
 import { ScheduleCallScreen } from './eservices/ScheduleCallScreen';
@@ -28,12 +27,11 @@ import { LoginScreen } from './results/LoginScreen';
 import { TestResultDetailsScreen } from './results/TestResultDetailsScreen';
 import { TestResultScreen } from './results/TestResultScreen';
 
-/** Every screen but Home and the lab locations. */
-export const laterScreens: Omit<ScreenComponents, 'Home' | 'Map' | 'showMap'> = {
+/** Every screen but Home, the lab locations and the E-Services list. */
+export const laterScreens: Omit<ScreenComponents, 'Home' | 'Map' | 'showMap' | 'Eservices'> = {
   Login: LoginScreen,
   TestResult: TestResultScreen,
   TestResultDetails: TestResultDetailsScreen,
-  Eservices: EservicesScreen,
   ScheduleCall: ScheduleCallScreen,
   InsuranceService: InsuranceServiceScreen,
   InsurancePicker: InsurancePickerScreen,

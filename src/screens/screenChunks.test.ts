@@ -1,4 +1,5 @@
 import { screenRoutes } from '../navigation';
+import { eservicesScreens } from './eservices/screens';
 import { laterScreens } from './laterScreens';
 import { locationScreens } from './locations/screens';
 import { chunkOf, type ScreenChunk } from './screenChunks';
@@ -6,6 +7,7 @@ import { chunkOf, type ScreenChunk } from './screenChunks';
 // What each chunk's loader hands over (the modules it imports).
 const chunkScreens: Record<ScreenChunk, object> = {
   locations: locationScreens,
+  eservices: eservicesScreens,
   later: laterScreens,
 };
 

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { TextKey } from '../../core/texts';
+import { eservicesPictures } from './eservicesPictures';
 
 export interface EservicesEntry {
   id: 1 | 2 | 3;
@@ -14,19 +15,19 @@ export function eservicesEntries(registrationSite: string): readonly EservicesEn
   return [
     {
       id: 1,
-      image: require('../../components/assets/images/AppointmentRequest.png'),
+      image: eservicesPictures.appointmentRequest,
       title: 'HomeAppointmentRequest',
       rout: { screen: 'ScheduleCall' },
     },
     {
       id: 2,
-      image: require('../../components/assets/images/HomeAppointment.png'),
+      image: eservicesPictures.homeAppointment,
       title: 'COVIDHomeAppointment',
       rout: { page: `${registrationSite}/OnlineRegistration/Covid19HomeAppointment.aspx` },
     },
     {
       id: 3,
-      image: require('../../components/assets/images/DriveThruRegistration.png'),
+      image: eservicesPictures.driveThru,
       title: 'COVIDDriveThruRegistration',
       rout: { page: `${registrationSite}/OnlineRegistration/Registration.aspx` },
     },

@@ -1,0 +1,11 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** The E-Services entries' pictures; the browser draws them from vectors (eservicesPictures.web.ts). */
+export const eservicesPictures: Record<
+  'appointmentRequest' | 'homeAppointment' | 'driveThru',
+  ImageSourcePropType
+> = {
+  appointmentRequest: require('../../components/assets/images/AppointmentRequest.png'),
+  homeAppointment: require('../../components/assets/images/HomeAppointment.png'),
+  driveThru: require('../../components/assets/images/DriveThruRegistration.png'),
+};
