@@ -1,7 +1,7 @@
 // Renders the home screen of each language at build time from the app's own components
 // (scripts/web/prerender/entry.tsx), bundled for Node with react-native-web in place of
 // react-native, its pictures linked to the exported files. Any failure fails the build.
-import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -18,18 +18,29 @@ export interface FirstScreens {
   fonts: string;
 }
 
-/** A picture of the sources as the export names it: /assets/<folder>/<name>.<hash>.<ext>. */
-function exportedLink(dist: string, file: string): string {
-  const folder = path.relative(ROOT, path.dirname(file));
-  const { name, ext } = path.parse(file);
-  const exported = path.join(dist, 'assets', folder);
-  const found = existsSync(exported)
-    ? readdirSync(exported).find((entry) =>
-        new RegExp(`^${name}\\.[0-9a-f]{32}\\${ext}$`).test(entry),
-      )
-    : undefined;
-  if (!found) throw new Error(`The export has no ${path.join(folder, name + ext)}`);
-  return `/assets/${folder.split(path.sep).join('/')}/${found}`;
+/** The exported files under assets/, as paths from there. */
+function exportedAssets(dist: string): string[] {
+  return readdirSync(path.join(dist, 'assets'), { recursive: true, encoding: 'utf8' }).map((file) =>
+    file.split(path.sep).join('/'),
+  );
+}
+
+/**
+ * A picture or font of the sources as the export links it: /assets/<folder>/<name>.<hash>.<ext>,
+ * the folder following the file's path from the checkout. A package's file lies wherever
+ * node_modules really is (a package manager's store, through a link), and the export
+ * writes that path in front: it is found by its path from its node_modules folder on.
+ */
+export function exportedLink(exported: readonly string[], file: string): string {
+  const fromRoot = path.relative(ROOT, file).split(path.sep).join('/');
+  const packages = fromRoot.lastIndexOf('node_modules/');
+  const source = fromRoot.startsWith('../') && packages >= 0 ? fromRoot.slice(packages) : fromRoot;
+  const { dir, name, ext } = path.posix.parse(source);
+  const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const pattern = new RegExp(`(^|/)${escape(`${dir}/${name}`)}\\.[0-9a-f]{32}${escape(ext)}$`);
+  const found = exported.find((entry) => pattern.test(entry));
+  if (!found) throw new Error(`The export has no ${source}`);
+  return `/assets/${found}`;
 }
 
 // A picture counts as loaded already, as it will be in the browser, which fetches it with
@@ -37,14 +48,15 @@ function exportedLink(dist: string, file: string): string {
 const pictures = (dist: string): Plugin => ({
   name: 'exported-pictures',
   setup(plugin) {
+    const exported = exportedAssets(dist);
     plugin.onLoad({ filter: /\.ttf$/ }, (args) => ({
-      contents: `module.exports = ${JSON.stringify(exportedLink(dist, args.path))};`,
+      contents: `module.exports = ${JSON.stringify(exportedLink(exported, args.path))};`,
       loader: 'js',
     }));
     plugin.onLoad({ filter: /\.(png|jpg|svg)$/ }, (args) => ({
       contents:
         "const { ImageUriCache } = require('react-native-web/dist/cjs/modules/ImageLoader');" +
-        `const uri = ${JSON.stringify(exportedLink(dist, args.path))};` +
+        `const uri = ${JSON.stringify(exportedLink(exported, args.path))};` +
         'ImageUriCache.add(uri); module.exports = { uri };',
       loader: 'js',
       resolveDir: ROOT,
