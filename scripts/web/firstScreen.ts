@@ -19,9 +19,11 @@ export const chooseCopy = `function chooseCopy(storage) {
 
 // The copy lies over the app until the app draws Home with its pictures, then goes in the
 // same frame (a mutation observer runs before the browser paints); anything else the app
-// shows first (the offline view, an alert, the settings error, another screen) sends it
-// at once. A press on a copy's button is kept, shown pressed, and pressed again on the
-// app's own button when Home takes over.
+// shows first (a notice such as the offline view, an alert or the settings error, or another
+// screen) sends it at once. A press on a copy's button is kept, shown pressed, and pressed
+// again on the app's own button of the same name when Home takes over. All of it is read
+// from the attributes the app's components set for this (src/platform/firstScreenMarks.web.ts),
+// which the copy, drawn from them, carries too.
 export const firstScreenScript = `(function () {
   ${chooseCopy}
   var lang = chooseCopy(window.localStorage);
@@ -36,9 +38,9 @@ export const firstScreenScript = `(function () {
   document.documentElement.dir = lang === 'ar' ? 'rtl' : 'ltr';
   var pressed = null;
   cover.addEventListener('click', function (event) {
-    var button = event.target.closest('[role="button"][data-copy-of], [role="tab"][data-copy-of]');
+    var button = event.target.closest('[data-first-screen-press]');
     if (!button) return;
-    pressed = button.getAttribute('data-copy-of');
+    pressed = button.getAttribute('data-first-screen-press');
     button.style.opacity = '0.85';
   });
   var root = document.getElementById('root');
@@ -48,31 +50,25 @@ export const firstScreenScript = `(function () {
     observer.disconnect();
     clearTimeout(late);
     cover.remove();
-    var live = press && root.querySelector('[data-testid="' + press + '"]');
+    var live = press && root.querySelector('[data-first-screen-press="' + press + '"]');
     if (live) live.click();
   }
   function check() {
-    var other = document.querySelector(
-      '[data-testid="offline-view"], [data-testid="alert"], [data-testid="settings-error"], ' +
-        '[data-testid^="screen-"]:not([data-testid="screen-Home"])',
-    );
-    if (other) return handOver(null);
-    var home = root.querySelector('[data-testid="screen-Home"]');
+    var home = root.querySelector('[data-first-screen="home"]');
+    var shown = root.querySelectorAll('[data-first-screen="notice"], [data-first-screen="screen"]');
+    for (var i = 0; i < shown.length; i += 1) {
+      if (!home || !home.contains(shown[i])) return handOver(null);
+    }
     if (!home) return;
-    var tiles = home.querySelectorAll('[data-testid^="tile-"]');
-    var drawn = 0;
-    tiles.forEach(function (tile) {
-      if (tile.querySelector('[style*="url("]')) drawn += 1;
-    });
-    if (drawn === tiles.length) return handOver(pressed);
-    // Pictures the browser cannot draw: the app's own tiles all the same.
+    if (!home.querySelector('[data-first-screen-picture="waiting"]')) return handOver(pressed);
+    // Pictures that never report: the app's own tiles all the same.
     if (late === null) late = setTimeout(function () { handOver(pressed); }, 1000);
   }
   observer.observe(document.body, {
     childList: true,
     subtree: true,
     attributes: true,
-    attributeFilter: ['style'],
+    attributeFilter: ['data-first-screen-picture'],
   });
 })();`;
 

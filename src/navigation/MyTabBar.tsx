@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguage } from '../core/store';
 import { palette } from '../core/theme';
-import { useDevice } from '../platform';
+import { pressMark, useDevice } from '../platform';
 import type { TabBarProps } from './navigators.types';
 import { tabs, type TabRoute } from './routes';
 import { tabIcons as icons } from './tabIcons';
@@ -61,6 +61,7 @@ export function MyTabBar({ state, descriptors, navigation }: TabBarProps) {
             aria-selected={selected}
             accessibilityLabel={texts[tabs[name].label].trim()}
             testID={`tab-${name}`}
+            {...pressMark(`tab-${name}`)}
           >
             {selected ? (
               <View style={styles.raised}>

@@ -12,3 +12,4 @@ export type { FontSources } from './fonts.types';
 export { SafeAreaRoot } from './SafeAreaRoot';
 export { beforePaint } from './beforePaint';
 export type { MapsKeys } from './mapKeys';
+export { pressMark, screenMark, usePictureMark } from './firstScreenMarks';

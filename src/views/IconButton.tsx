@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { minTouch } from '../core/theme';
+import { pressMark } from '../platform';
 
 export interface IconButtonProps {
   source: ImageSourcePropType;
@@ -30,6 +31,7 @@ export function IconButton({ source, label, onPress, imageStyle, style, testID }
       hitSlop={4}
       style={({ pressed }) => [styles.target, style, pressed && styles.pressed]}
       testID={testID}
+      {...(testID ? pressMark(testID) : {})}
     >
       <Image source={source} style={[styles.image, imageStyle]} resizeMode="contain" />
     </Pressable>

@@ -6,6 +6,7 @@ import { fonts, palette } from '../core/theme';
 import { IconButton } from './IconButton';
 import { images } from './images';
 import { useSignOut } from '../services/results/signOut';
+import { screenMark } from '../platform';
 
 export interface ScreenHeaderProps {
   title?: string;
@@ -80,7 +81,7 @@ export function ScreenHeader({
   }
 
   return (
-    <View style={styles.bar} accessibilityRole="header">
+    <View style={styles.bar} accessibilityRole="header" {...screenMark('screen')}>
       <View style={styles.start}>{start}</View>
       <View style={styles.middle}>
         {logo ? (

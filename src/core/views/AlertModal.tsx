@@ -2,6 +2,7 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 
 import type { AlertContent } from '../store';
 import { alertStyles, palette } from '../theme';
+import { screenMark } from '../../platform';
 
 /**
  * The one alert of the app, as a modal of its own. Only its buttons close it: the
@@ -42,6 +43,7 @@ function AlertBox({ alert }: { alert: AlertContent }) {
         accessibilityLiveRegion="assertive"
         aria-live="assertive"
         testID="alert"
+        {...screenMark('notice')}
       >
         {alert.title !== null && <Text style={alertStyles.title}>{alert.title}</Text>}
         <Text style={[alertStyles.message, styles.message]}>{alert.message}</Text>

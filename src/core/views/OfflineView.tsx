@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 import { useLanguage } from '../store';
 import { fonts, palette } from '../theme';
 import { offlinePicture as cloud } from './offlinePicture';
+import { screenMark } from '../../platform';
 
 /** Lies over the navigation while offline; the screens under it wait as they were. */
 export function OfflineView() {
@@ -18,6 +19,7 @@ export function OfflineView() {
       aria-live="assertive"
       accessibilityLabel={texts.Offline}
       testID="offline-view"
+      {...screenMark('notice')}
     >
       <Image
         source={cloud}

@@ -2,11 +2,16 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ar, en } from '../texts';
 import { fonts, palette } from '../theme';
+import { screenMark } from '../../platform';
 
 /** Shown instead of the app when a build was given unsafe links. */
 export function SettingsErrorView({ refused }: { refused: readonly string[] }) {
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="settings-error">
+    <ScrollView
+      contentContainerStyle={styles.page}
+      testID="settings-error"
+      {...screenMark('notice')}
+    >
       <Text style={styles.title} accessibilityRole="alert">
         {en.SettingsRefused}
       </Text>

@@ -8,6 +8,7 @@ import { ScreenHeader, useTabBarRoom } from '../../views';
 import { HomeTileView } from './HomeTileView';
 import { homeTiles, resultsRoute, resultsTileImage, withoutInsuranceChoice } from './homeTiles';
 import { useNotificationSetup } from './useNotificationSetup';
+import { screenMark } from '../../platform';
 
 type Tile = (typeof homeTiles)[number];
 
@@ -30,7 +31,7 @@ export function HomeTiles() {
   const { setUser } = useActions();
   const currentUser = useCurrentUser();
   return (
-    <View style={common.container} testID="screen-Home">
+    <View style={common.container} testID="screen-Home" {...screenMark('home')}>
       <ScreenHeader title={texts.Corvane} logo search />
       {/* A fixed handful of tiles: a plain scroll view, no virtualised list on the first screen. */}
       <ScrollView

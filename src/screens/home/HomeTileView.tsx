@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 're
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { fonts, palette } from '../../core/theme';
+import { pressMark, usePictureMark } from '../../platform';
 
 export interface HomeTileViewProps {
   title: string;
@@ -13,6 +14,7 @@ export interface HomeTileViewProps {
 
 /** A picture tile with a dark gradient under its white title. */
 export function HomeTileView({ title, image, onPress, height, testID }: HomeTileViewProps) {
+  const picture = usePictureMark();
   return (
     <Pressable
       onPress={onPress}
@@ -20,8 +22,16 @@ export function HomeTileView({ title, image, onPress, height, testID }: HomeTile
       accessibilityRole="button"
       accessibilityLabel={title}
       testID={testID}
+      {...(testID ? pressMark(testID) : {})}
     >
-      <Image source={image} style={styles.picture} resizeMode="cover" />
+      <Image
+        source={image}
+        style={styles.picture}
+        resizeMode="cover"
+        onLoad={picture.onDone}
+        onError={picture.onDone}
+        {...picture.mark}
+      />
       <LinearGradient
         colors={['transparent', 'rgba(0,0,0,0.72)']}
         locations={[0.35, 1]}
