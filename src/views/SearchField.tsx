@@ -52,8 +52,8 @@ const styles = StyleSheet.create({
   },
   icon: { width: 20, height: 20, tintColor: palette.lightGray },
   // In the browser the focus ring goes round the rounded field, not round the bare
-  // input inside it.
-  input: Platform.select({ web: { outlineWidth: 0 }, default: {} }),
+  // input inside it (a solid outline of no width: Chromium draws its "auto" one at any width).
+  input: Platform.select({ web: { outlineStyle: 'solid', outlineWidth: 0 }, default: {} }),
   focused: Platform.select({
     web: {
       outlineWidth: 2,

@@ -42,6 +42,9 @@ function AlertBox({ alert }: { alert: AlertContent }) {
         accessibilityRole="alert"
         accessibilityLiveRegion="assertive"
         aria-live="assertive"
+        // The browser's modal puts the focus on the first thing that takes it: the box
+        // itself, so that no button looks chosen before the patient chose.
+        tabIndex={-1}
         testID="alert"
         {...screenMark('notice')}
       >
@@ -87,6 +90,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 20,
     gap: 12,
+    // Focused only to receive the focus; it is not a control.
+    ...Platform.select({ web: { outlineStyle: 'solid', outlineWidth: 0 }, default: {} }),
   },
   message: { lineHeight: 22 },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 4 },

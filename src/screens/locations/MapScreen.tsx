@@ -6,18 +6,22 @@ import { common, fonts, minTouch, palette } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
 import { MixedText } from '../../views/MixedText';
 import { useTabBarHeight } from '../../navigation';
-import { ScreenHeader, useTabBarRoom } from '../../views';
+import { ScreenHeader } from '../../views';
 import { distanceKm, distanceText, labPosition } from './geo';
 import { useLabLocations } from './useLabLocations';
 
 const pin = require('../../components/assets/images/pin.png');
 
 const MAP_BUTTON_SIZE = 56;
+/** The button's height above the tab bar, and the room between it and the last row. */
+const MAP_BUTTON_LIFT = 24;
+const ROOM_ABOVE_BUTTON = 16;
 
 export function MapScreen() {
-  // The round button rides above the tab bar, whose height grows with the bottom inset.
-  const tabBarHeight = useTabBarHeight();
-  const bottomRoom = useTabBarRoom();
+  // The round button rides above the tab bar, whose height grows with the bottom inset;
+  // the list ends above the button, so that it covers no row once scrolled to the end.
+  const buttonBottom = useTabBarHeight() + MAP_BUTTON_LIFT;
+  const listEndRoom = buttonBottom + MAP_BUTTON_SIZE + ROOM_ABOVE_BUTTON;
   const navigation = useNavigation();
   const texts = useLanguage();
   const { setUser } = useActions();
@@ -32,7 +36,7 @@ export function MapScreen() {
       <FlatList
         data={labs}
         keyExtractor={(lab, index) => `${String(lab.id)}-${index}`}
-        contentContainerStyle={[styles.list, { paddingBottom: bottomRoom + MAP_BUTTON_SIZE }]}
+        contentContainerStyle={[styles.list, { paddingBottom: listEndRoom }]}
         renderItem={({ item }) => {
           const at = labPosition(item);
           const distance = position && at ? distanceText(distanceKm(position, at), texts.Km) : null;
@@ -62,7 +66,7 @@ export function MapScreen() {
       />
       <Pressable
         onPress={() => navigation.navigate('showMap')}
-        style={[styles.mapButton, { bottom: tabBarHeight + 24 }]}
+        style={[styles.mapButton, { bottom: buttonBottom }]}
         accessibilityRole="button"
         accessibilityLabel={texts.ShowMap}
         testID="show-map"
