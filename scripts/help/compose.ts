@@ -1,8 +1,8 @@
 /*
- * Lays a help page out as HTML (the browser shapes the Arabic and runs it right to left)
- * and shoots it at the picture's size: the titles, the phone with the app's screen and
- * its numbered callouts, then one row per callout, English at the left, Arabic at the
- * right, the number between them.
+ * Lays a help page out as HTML in the page's language (the browser shapes the Arabic and
+ * runs it right to left) and shoots it at the picture's size: the title, the phone with
+ * the app's screen, the numbered callouts beside what they name (./callouts.ts), then one
+ * row per callout, its number and its caption.
  */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -11,14 +11,16 @@ import type { Page } from 'playwright-core';
 
 import { C } from '../images/palette';
 import type { Bitmap } from '../images/raster';
-import type { Bilingual } from './pages';
+import { PIN_SIZE, placeCallouts, type CalloutMark } from './callouts';
 import { encodePalettePng } from './palettePng';
+
+export type HelpLanguage = 'en' | 'ar';
 
 export const PICTURE = { width: 720, height: 1280 };
 /** The help screen lays its row of dots over the picture's lower edge: nothing goes there. */
 const DOTS_ROOM = 80;
-/** The phone is as tall as the room allows, up to this width. */
-const MAX_PHONE_WIDTH = 470;
+/** The phone is as tall as the room allows, up to this width (room is left for the numbers). */
+const MAX_PHONE_WIDTH = 450;
 
 export interface Box {
   x: number;
@@ -36,7 +38,8 @@ export interface Shot {
   height: number;
   /** The part of it shown, in CSS pixels. */
   crop: { top: number; bottom: number };
-  callouts: { box: Box; text: Bilingual }[];
+  /** What each callout names, on the screen in CSS pixels, with its caption. */
+  callouts: { box: Box; text: string }[];
 }
 
 const fontsDir = path.resolve(__dirname, '../../node_modules/@expo-google-fonts/noto-kufi-arabic');
@@ -51,7 +54,7 @@ const fontFaces =
 const escape = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-export function pageHtml(title: Bilingual, shot: Shot): string {
+export function pageHtml(lang: HelpLanguage, title: string, shot: Shot): string {
   const image = `data:image/png;base64,${shot.png.toString('base64')}`;
   const layout = {
     width: shot.width,
@@ -59,7 +62,6 @@ export function pageHtml(title: Bilingual, shot: Shot): string {
     height: shot.crop.bottom - shot.crop.top,
     cutAbove: shot.crop.top > 0,
     cutBelow: shot.crop.bottom < shot.height,
-    boxes: shot.callouts.map((c) => ({ ...c.box, y: c.box.y - shot.crop.top })),
   };
   // A cropped screen fades out where it is cut.
   const phoneClass = ['phone', layout.cutAbove && 'above', layout.cutBelow && 'below']
@@ -74,49 +76,41 @@ export function pageHtml(title: Bilingual, shot: Shot): string {
       ? `-webkit-mask-image:linear-gradient(${stops.join(',')})`
       : '';
   const rows = shot.callouts
-    .map(
-      (c, i) =>
-        `<div class="row"><p class="en" dir="ltr" lang="en">${escape(c.text.en)}</p>` +
-        `<div class="num">${i + 1}</div>` +
-        `<p class="ar" dir="rtl" lang="ar">${escape(c.text.ar)}</p></div>`,
-    )
+    .map((c, i) => `<div class="row"><div class="num">${i + 1}</div><p>${escape(c.text)}</p></div>`)
     .join('');
-  return `<!doctype html><html><head><meta charset="utf-8"><style>
+  return `<!doctype html><html lang="${lang}" dir="${lang === 'ar' ? 'rtl' : 'ltr'}"><head><meta charset="utf-8"><style>
 ${fontFaces}
 *{box-sizing:border-box;margin:0}
 body{width:${PICTURE.width}px;height:${PICTURE.height}px;overflow:hidden;font-family:Kufi;color:${C.text};
   background:linear-gradient(${C.warmWhite},${C.blush});display:flex;flex-direction:column;align-items:center;
   padding:30px 30px ${DOTS_ROOM}px}
-.titles{display:flex;width:100%;align-items:center;gap:14px}
-.titles h1{flex:1;font-size:30px;line-height:1.35;font-weight:700;color:${C.red}}
-.titles .ar{text-align:right}
+h1{width:100%;font-size:32px;line-height:1.35;font-weight:700;color:${C.red}}
 .area{flex:1;min-height:0;width:100%;display:flex;justify-content:center;align-items:center;padding:20px 0}
 .phone{position:relative;padding:10px;border-radius:34px;background:#1f2124;box-shadow:0 10px 24px rgba(0,0,0,0.2)}
 .phone.above{padding-top:0;border-top-left-radius:0;border-top-right-radius:0;box-shadow:none}
 .phone.below{padding-bottom:0;border-bottom-left-radius:0;border-bottom-right-radius:0;box-shadow:none}
 .phone.above .clip{border-top-left-radius:0;border-top-right-radius:0}
 .phone.below .clip{border-bottom-left-radius:0;border-bottom-right-radius:0}
-.stage,.screen{position:relative}
-.marks{position:absolute;left:10px;top:10px}
-.above+.marks{top:0}
+.screen{position:relative}
 .clip{position:absolute;inset:0;overflow:hidden;border-radius:24px;background:#fff}
 .clip img{position:absolute;left:0}
-.ring{position:absolute;border:4px solid ${C.red};border-radius:12px;box-shadow:0 0 0 3px #fff,0 0 0 5px rgba(0,0,0,0.3)}
-.num{flex:none;width:42px;height:42px;border-radius:21px;background:${C.red};color:#fff;font-weight:700;
-  font-size:23px;line-height:42px;text-align:center;font-family:Kufi;box-shadow:0 3px 8px rgba(0,0,0,0.25)}
-.pin{position:absolute;border:3px solid #fff;line-height:36px}
+.num{flex:none;width:${PIN_SIZE}px;height:${PIN_SIZE}px;border-radius:${PIN_SIZE / 2}px;background:${C.red};color:#fff;
+  font-weight:700;font-size:23px;line-height:${PIN_SIZE}px;text-align:center;font-family:Kufi;
+  box-shadow:0 3px 8px rgba(0,0,0,0.25)}
+.marks{position:fixed;left:0;top:0;width:${PICTURE.width}px;height:${PICTURE.height}px;pointer-events:none}
+.marks svg{position:absolute;left:0;top:0}
+.pin{position:absolute;border:3px solid #fff;line-height:${PIN_SIZE - 6}px}
 .rows{width:100%;display:flex;flex-direction:column;gap:14px}
-.row{display:flex;align-items:center;gap:14px}
-.row p{flex:1;font-size:23px;line-height:1.45}
-.row .ar{text-align:right}
+.row{display:flex;align-items:center;gap:16px}
+.row p{flex:1;font-size:25px;line-height:1.45}
 </style></head><body>
-<div class="titles"><h1 class="en" dir="ltr" lang="en">${escape(title.en)}</h1>
-<h1 class="ar" dir="rtl" lang="ar">${escape(title.ar)}</h1></div>
-<div class="area"><div class="stage"><div class="${phoneClass}" style="${fade}"><div class="screen">
-<div class="clip"><img src="${image}"></div></div></div><div class="marks"></div></div></div>
+<h1>${escape(title)}</h1>
+<div class="area"><div class="${phoneClass}" style="${fade}"><div class="screen">
+<div class="clip"><img src="${image}"></div></div></div></div>
 <div class="rows">${rows}</div>
+<div class="marks"></div>
 <script>
-// The phone fills the room left between the titles and the captions.
+// The phone fills the room left between the title and the captions.
 (() => {
 const layout = ${JSON.stringify(layout)};
 const area = document.querySelector('.area');
@@ -125,28 +119,66 @@ const scale = Math.min(room / layout.height, ${MAX_PHONE_WIDTH} / layout.width);
 const screen = document.querySelector('.screen');
 screen.style.width = layout.width * scale + 'px';
 screen.style.height = layout.height * scale + 'px';
-const marks = document.querySelector('.marks');
 const img = document.querySelector('.clip img');
 img.style.width = layout.width * scale + 'px';
 img.style.top = -layout.top * scale + 'px';
-layout.boxes.forEach((box, i) => {
-  const pad = 4;
-  const x = box.x * scale - pad, y = box.y * scale - pad;
-  const w = box.width * scale + 2 * pad, h = box.height * scale + 2 * pad;
-  const ring = document.createElement('div');
-  ring.className = 'ring';
-  Object.assign(ring.style, { left: x + 'px', top: y + 'px', width: w + 'px', height: h + 'px' });
-  const pin = document.createElement('div');
-  pin.className = 'num pin';
-  pin.textContent = String(i + 1);
-  // On the ring's left corner, away from the Arabic screen's labels, while it fits there.
-  const left = x - 22 >= -16 ? x - 22 : x + w - 18;
-  Object.assign(pin.style, { left: left + 'px', top: Math.max(-12, y - 20) + 'px' });
-  marks.append(ring, pin);
-});
 })();
 </script>
 </body></html>`;
+}
+
+/** Draws the marks over the laid-out page: lines and bars in one SVG, the numbers above. */
+async function drawMarks(page: Page, marks: CalloutMark[]) {
+  const lines = marks.flatMap((mark) => {
+    const edge = mark.side === 'left' ? mark.pin.x + PIN_SIZE / 2 : mark.pin.x - PIN_SIZE / 2;
+    const middle = (mark.bar.top + mark.bar.bottom) / 2;
+    // A white edge keeps the red marks apart from what lies under them.
+    return (
+      [
+        ['#fff', 8],
+        [C.red, 4],
+      ] as const
+    ).flatMap(([stroke, width]) => [
+      { x1: edge, y1: mark.pin.y, x2: mark.bar.x, y2: middle, stroke, width },
+      {
+        x1: mark.bar.x,
+        y1: mark.bar.top,
+        x2: mark.bar.x,
+        y2: mark.bar.bottom,
+        stroke,
+        width: width + 1,
+      },
+    ]);
+  });
+  const pins = marks.map((mark) => ({
+    left: mark.pin.x - PIN_SIZE / 2,
+    top: mark.pin.y - PIN_SIZE / 2,
+  }));
+  await page.evaluate(
+    ({ lines, pins, picture }) => {
+      const layer = document.querySelector('.marks')!;
+      const ns = 'http://www.w3.org/2000/svg';
+      const svg = document.createElementNS(ns, 'svg');
+      svg.setAttribute('width', String(picture.width));
+      svg.setAttribute('height', String(picture.height));
+      for (const { width, ...ends } of lines) {
+        const element = document.createElementNS(ns, 'line');
+        for (const [name, value] of Object.entries(ends)) element.setAttribute(name, String(value));
+        element.setAttribute('stroke-width', String(width));
+        element.setAttribute('stroke-linecap', 'round');
+        svg.append(element);
+      }
+      layer.append(svg);
+      pins.forEach(({ left, top }, i) => {
+        const pin = document.createElement('div');
+        pin.className = 'num pin';
+        pin.textContent = String(i + 1);
+        Object.assign(pin.style, { left: `${left}px`, top: `${top}px` });
+        layer.append(pin);
+      });
+    },
+    { lines, pins, picture: PICTURE },
+  );
 }
 
 /** A PNG's pixels, decoded by the browser. */
@@ -174,13 +206,28 @@ async function pixelsOf(page: Page, png: Buffer): Promise<Bitmap> {
 }
 
 /** The composed picture as a palette PNG. */
-export async function compose(page: Page, title: Bilingual, shot: Shot): Promise<Buffer> {
+export async function compose(
+  page: Page,
+  lang: HelpLanguage,
+  title: string,
+  shot: Shot,
+): Promise<Buffer> {
   await page.setViewportSize(PICTURE);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.setContent(pageHtml(title, shot), { waitUntil: 'load' });
+  await page.setContent(pageHtml(lang, title, shot), { waitUntil: 'load' });
   if (errors.length > 0) throw new Error(`composing the picture: ${errors.join('; ')}`);
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  const screen = await page.locator('.screen').evaluate((element) => {
+    const { x, y, width, height } = element.getBoundingClientRect();
+    return { x, y, width, height };
+  });
+  const scale = screen.width / shot.width;
+  const targets = shot.callouts.map(({ box }) => ({ ...box, y: box.y - shot.crop.top }));
+  await drawMarks(
+    page,
+    placeCallouts(targets, { screen, scale, endSide: lang === 'ar' ? 'left' : 'right' }),
+  );
   const png = await page.screenshot({ type: 'png', clip: { x: 0, y: 0, ...PICTURE } });
   return encodePalettePng(await pixelsOf(page, png));
 }

@@ -1,11 +1,13 @@
 /*
- * Draws the ten help pictures from the app itself: each page's screen of the exported web
- * build, shot in Chromium against the stand-in services, with numbered callouts and a
- * caption in English and Arabic. Run it again whenever the screens change:
+ * Draws the ten help pictures of each language from the app itself: each page's screen of
+ * the exported web build in that language, shot in Chromium against the stand-in services,
+ * with numbered callouts and captions, into the language's folder (the same file names in
+ * both). Run it again whenever the screens change:
  *   npx tsx scripts/help/generate.ts --build     (exports the build first)
  *   npx tsx scripts/help/generate.ts             (uses the slot's existing build)
  * E2E_SLOT=n picks the build folder and ports, as for the browser tests; --only=3,7
- * redraws some pages; --shots=<folder> also keeps the plain screenshots.
+ * redraws some pages, --lang=ar one language; --shots=<folder> also keeps the plain
+ * screenshots.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -19,7 +21,7 @@ import { distDir, ports } from '../../e2e/support/slot';
 import { serveStatic } from '../../e2e/support/staticServer';
 import { content } from '../../server/data';
 import { createStandIn } from '../../server/standIn';
-import { compose, type Shot } from './compose';
+import { compose, type Box, type HelpLanguage, type Shot } from './compose';
 import { helpPages, startApp, type HelpPage } from './pages';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -36,25 +38,35 @@ function option(name: string): string | undefined {
 const lab = content.labs.find((l) => l.country === 'jo' && l.latitude !== null)!;
 const atLab = { latitude: Number(lab.latitude), longitude: Number(lab.longitude) };
 
-async function shoot(browser: Browser, origin: string, help: HelpPage): Promise<Shot> {
+async function shoot(
+  browser: Browser,
+  origin: string,
+  help: HelpPage,
+  lang: HelpLanguage,
+): Promise<Shot> {
   const context = await browser.newContext({
     viewport: PHONE,
     deviceScaleFactor: SCALE,
-    locale: 'ar-JO',
+    locale: lang === 'ar' ? 'ar-JO' : 'en-US',
     ...(help.located ? { geolocation: atLab, permissions: ['geolocation'] } : {}),
   });
   try {
     const page = await context.newPage();
-    await startApp(page, origin);
-    await help.reach(page);
+    await startApp(page, origin, lang);
+    await help.reach(page, lang);
     // Let pictures, fonts and transitions settle.
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(500);
+    // Nothing of the page is focused in the picture: no ring of the browser's.
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     const callouts = [];
     for (const callout of help.callouts) {
-      const box = await callout.target(page).boundingBox();
+      const box = await callout
+        .target(page)
+        .evaluate(drawnBox)
+        .catch(() => null);
       if (!box) throw new Error(`${help.file}: a callout's target is not on the screen`);
-      callouts.push({ box, text: callout.text });
+      callouts.push({ box, text: callout.text[lang] });
     }
     const crop =
       typeof help.crop === 'function'
@@ -65,6 +77,35 @@ async function shoot(browser: Browser, origin: string, help: HelpPage): Promise<
   } finally {
     await context.close();
   }
+}
+
+/**
+ * The element's box grown to hold its text, which may run past it (a placeholder, a link);
+ * a field's box is its drawn frame, which the input lies inside.
+ */
+function drawnBox(element: Element): Box | null {
+  const field = element.tagName === 'INPUT' || element.tagName === 'TEXTAREA';
+  let framed = element;
+  for (let at = element.parentElement, up = 0; field && at && up < 2; at = at.parentElement, up++) {
+    if (parseFloat(getComputedStyle(at).borderTopWidth) > 0) {
+      framed = at;
+      break;
+    }
+  }
+  const boxes = [element.getBoundingClientRect(), framed.getBoundingClientRect()];
+  const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+  for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+    const range = document.createRange();
+    range.selectNodeContents(text);
+    boxes.push(...range.getClientRects());
+  }
+  const drawn = boxes.filter((box) => box.width > 0 && box.height > 0);
+  if (drawn.length === 0) return null;
+  const left = Math.min(...drawn.map((box) => box.left));
+  const top = Math.min(...drawn.map((box) => box.top));
+  const right = Math.max(...drawn.map((box) => box.right));
+  const bottom = Math.max(...drawn.map((box) => box.bottom));
+  return { x: left, y: top, width: right - left, height: bottom - top };
 }
 
 async function answers(url: string): Promise<boolean> {
@@ -87,6 +128,8 @@ async function main() {
     throw new Error(`No web build in ${distDir}: run with --build.`);
   }
   const only = option('only')?.split(',').map(Number);
+  const langs: HelpLanguage[] =
+    option('lang') === 'en' ? ['en'] : option('lang') === 'ar' ? ['ar'] : ['ar', 'en'];
   const shotsDir = option('shots');
   const pages = helpPages.filter((_, i) => !only || only.includes(i + 1));
 
@@ -106,17 +149,21 @@ async function main() {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
     const composer = await (await browser.newContext()).newPage();
-    for (const help of pages) {
-      const shot = await shoot(browser, origin, help);
-      if (shotsDir) {
-        mkdirSync(shotsDir, { recursive: true });
-        writeFileSync(path.join(shotsDir, help.file), shot.png);
+    for (const lang of langs) {
+      const folder = path.join(HELP, lang);
+      mkdirSync(folder, { recursive: true });
+      for (const help of pages) {
+        const shot = await shoot(browser, origin, help, lang);
+        if (shotsDir) {
+          mkdirSync(path.join(shotsDir, lang), { recursive: true });
+          writeFileSync(path.join(shotsDir, lang, help.file), shot.png);
+        }
+        const picture = await compose(composer, lang, help.title[lang], shot);
+        writeFileSync(path.join(folder, help.file), picture);
+        console.log(
+          `${path.relative(ROOT, path.join(folder, help.file))}  ${(picture.length / 1024).toFixed(0)} KB`,
+        );
       }
-      const picture = await compose(composer, help.title, shot);
-      writeFileSync(path.join(HELP, help.file), picture);
-      console.log(
-        `${path.relative(ROOT, path.join(HELP, help.file))}  ${(picture.length / 1024).toFixed(0)} KB`,
-      );
     }
   } finally {
     await browser.close();

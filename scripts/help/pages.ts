@@ -1,12 +1,14 @@
 /*
  * The ten help pages: how to reach each screen in the web build, what its numbered
- * callouts point at, and the caption in both languages. The screens are shot in Arabic,
- * the language most patients read; the numbers tie the callouts to both captions.
+ * callouts point at, and the title and captions in both languages. Each language has its
+ * own set of pictures, shot from the app in that language.
  */
 import type { Locator, Page } from 'playwright-core';
 
 import { results } from '../../server/data';
 import { ar } from '../../src/core/texts/ar';
+import { en } from '../../src/core/texts/en';
+import type { HelpLanguage } from './compose';
 
 export interface Bilingual {
   en: string;
@@ -28,7 +30,7 @@ export interface HelpPage {
   file: string;
   title: Bilingual;
   /** From the home screen of a fresh start to the screen shown. */
-  reach: (page: Page) => Promise<void>;
+  reach: (page: Page, lang: HelpLanguage) => Promise<void>;
   callouts: Callout[];
   /** The part of the 390 × 844 screen shown, top and bottom in CSS pixels. */
   crop?: Crop | ((page: Page) => Promise<Crop>);
@@ -225,11 +227,11 @@ export const helpPages: HelpPage[] = [
   {
     file: 'help8.png',
     title: { en: 'The test directory', ar: 'دليل الفحوصات' },
-    reach: async (page) => {
+    reach: async (page, lang) => {
       await screen(page, 'Home').getByTestId('header-search').click();
       const search = screen(page, 'TestDirectory').getByTestId('directory-search');
       await shown(search);
-      await search.fill('فيتامين');
+      await search.fill(lang === 'ar' ? 'فيتامين' : 'Vitamin');
       await page.waitForTimeout(800);
     },
     callouts: [
@@ -292,11 +294,12 @@ export const helpPages: HelpPage[] = [
   },
 ];
 
-/** First start in Arabic: answers the country question and waits for the home tiles. */
-export async function startApp(page: Page, origin: string) {
+/** First start: answers the country question and waits for the home tiles. */
+export async function startApp(page: Page, origin: string, lang: HelpLanguage) {
+  const texts = lang === 'ar' ? ar : en;
   await page.goto(origin + '/');
   const question = page.getByTestId('alert');
-  await shown(question.getByText(ar.ChooseCountryText));
-  await question.getByRole('button', { name: ar.Jordan, exact: true }).click();
+  await shown(question.getByText(texts.ChooseCountryText));
+  await question.getByRole('button', { name: texts.Jordan, exact: true }).click();
   await shown(screen(page, 'Home').getByTestId('tile-results'));
 }

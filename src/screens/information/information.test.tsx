@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { content } from '../../../server/data';
 import type { StandIn } from '../../../server/standIn';
@@ -131,6 +132,22 @@ describe('about', () => {
       tokx: standIn.token,
       lang: 'ar',
     });
+  });
+});
+
+describe('help', () => {
+  it.each([
+    ['en', 'Help'],
+    ['ar', 'مساعدة'],
+  ] as const)('shows the pictures of the app in %s', async (lang, row) => {
+    await openFromMore(row, 'screen-Help', { lang });
+    // The pages are drawn once the frame's height is known.
+    fireEvent(screen.getByTestId('help-frame'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+    });
+    const first = within(screen.getByTestId('help-page-1'));
+    const picture = first.UNSAFE_getByType(Image).props.source as { testUri: string };
+    expect(picture.testUri).toMatch(new RegExp(`/corvanePic/${lang}/help1\\.png$`));
   });
 });
 

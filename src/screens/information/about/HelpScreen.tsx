@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -10,31 +10,21 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { useLanguage } from '../../../core/store';
+import { useLangCode, useLanguage } from '../../../core/store';
 import { common, palette } from '../../../core/theme';
 import { LoadingView } from '../../../core/views/LoadingView';
 import { useFocusGeneration } from '../../../navigation';
 import { ScreenHeader, scrollRegion } from '../../../views';
 import { pageAt } from './helpPages';
+import { helpPagesOf } from './helpPictures';
 
-const pictures = [
-  require('../../../components/assets/images/corvanePic/help1.png'),
-  require('../../../components/assets/images/corvanePic/help2.png'),
-  require('../../../components/assets/images/corvanePic/help3.png'),
-  require('../../../components/assets/images/corvanePic/help4.png'),
-  require('../../../components/assets/images/corvanePic/help5.png'),
-  require('../../../components/assets/images/corvanePic/help6.png'),
-  require('../../../components/assets/images/corvanePic/help7.png'),
-  require('../../../components/assets/images/corvanePic/help8.png'),
-  require('../../../components/assets/images/corvanePic/help9.png'),
-  require('../../../components/assets/images/corvanePic/help10.png'),
-];
-
-const list = pictures.map((picture, index) => ({ id: index + 1, picture }));
 const visibleAtHalf = { itemVisiblePercentThreshold: 50 };
+type HelpPage = ReturnType<typeof helpPagesOf>[number];
 
 export function HelpScreen() {
   const texts = useLanguage();
+  const lang = useLangCode();
+  const list = useMemo(() => helpPagesOf(lang), [lang]);
   const { width } = useWindowDimensions();
   const [pageHeight, setPageHeight] = useState(0);
   const [activeIndex, setActiveIndex] = useState<number | null>(null);
@@ -57,7 +47,7 @@ export function HelpScreen() {
     [width],
   );
   const renderPage = useCallback(
-    ({ item }: { item: (typeof list)[number] }) => (
+    ({ item }: { item: HelpPage }) => (
       <View style={{ width, height: pageHeight }} testID={`help-page-${item.id}`}>
         <Image
           source={item.picture}
@@ -65,10 +55,10 @@ export function HelpScreen() {
           resizeMode="contain"
           accessibilityIgnoresInvertColors
         />
-        <Dots activeIndex={activeIndex} />
+        <Dots count={list.length} activeIndex={activeIndex} />
       </View>
     ),
-    [width, pageHeight, activeIndex],
+    [width, pageHeight, activeIndex, list.length],
   );
 
   if (generation === 0) return <LoadingView />;
@@ -79,6 +69,7 @@ export function HelpScreen() {
       <View
         style={styles.pages}
         onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+        testID="help-frame"
       >
         {pageHeight > 0 && (
           <FlatList
@@ -103,12 +94,12 @@ export function HelpScreen() {
   );
 }
 
-function Dots({ activeIndex }: { activeIndex: number | null }) {
+function Dots({ count, activeIndex }: { count: number; activeIndex: number | null }) {
   return (
     <View style={styles.band} testID="help-dots">
-      {list.map((page, index) => (
+      {Array.from({ length: count }, (_, index) => (
         <View
-          key={page.id}
+          key={index}
           style={[styles.dot, index === activeIndex && styles.dotActive]}
           testID={index === activeIndex ? 'help-dot-active' : 'help-dot'}
         />
