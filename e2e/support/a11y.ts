@@ -5,6 +5,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { ar } from '../../src/core/texts/ar';
 import { en } from '../../src/core/texts/en';
+import { expectFitsScreen } from './fits';
 
 type Table = Record<string, string>;
 
@@ -170,10 +171,12 @@ export async function expectNoSeriousAxeViolations(page: Page, where: string) {
   expect.soft(report, `axe on "${where}":\n${report.join('\n')}`).toEqual([]);
 }
 
-/** Both checks on the screen as it stands. */
+/** All three checks on the screen as it stands: axe, the pressables, and reflow. */
 export async function expectAccessibleScreen(page: Page, where: string) {
   await expectNoSeriousAxeViolations(page, where);
   await expectAccessibleButtons(page);
+  // Reflow: the screen also fits the narrowest phone, without sideways scrolling.
+  await expectFitsScreen(page, where);
 }
 
 /** A notice is read out: the alert has the alert role and a live region. */
