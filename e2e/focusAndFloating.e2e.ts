@@ -1,10 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { DOTS_ROOM, PICTURE } from '../scripts/help/picture';
 import { content } from '../server/data';
-import { expect, openFromHome, screen, test } from './fixtures';
+import { expect, openFromHome, openTab, screen, test } from './fixtures';
 
 // One focus ring, and only where the keyboard put the focus; the lab list's floating
-// button leaves every row readable at both phone sizes.
+// button leaves every row readable, and the help screen's dots lie in the pictures' empty
+// foot, at both phone sizes.
 
 /** The elements from the focused one up to the page that draw an outline, as tag names. */
 function drawnRings(page: Page): Promise<string[]> {
@@ -109,4 +111,39 @@ for (const viewport of [
       });
     });
   }
+}
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+]) {
+  test.describe(`at ${viewport.width} × ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('the help screen’s dots lie below the picture’s captions', async ({
+      page,
+      texts,
+      startApp,
+      shot,
+    }) => {
+      await startApp();
+      const more = await openTab(page, 'MoreStack');
+      await more.getByRole('button', { name: texts.Help, exact: true }).click();
+      const first = screen(page, 'Help').getByTestId('help-page-1');
+      const picture = first.locator('img');
+      await expect(picture).toHaveJSProperty('complete', true);
+      const frame = (await picture.evaluate((img) => {
+        // The picture's frame; the picture is drawn in it whole, centred.
+        const { x, y, width, height } = img.parentElement!.getBoundingClientRect();
+        return { x, y, width, height };
+      }))!;
+      const scale = Math.min(frame.width / PICTURE.width, frame.height / PICTURE.height);
+      const pictureBottom = frame.y + (frame.height + PICTURE.height * scale) / 2;
+      const band = (await first.getByTestId('help-dots').boundingBox())!;
+      await shot(`help-dots-${viewport.width}`);
+      expect(band.y, 'the dots start in the picture’s empty foot').toBeGreaterThanOrEqual(
+        pictureBottom - DOTS_ROOM * scale,
+      );
+    });
+  });
 }

@@ -12,16 +12,11 @@ import type { Page } from 'playwright-core';
 import { C } from '../images/palette';
 import type { Bitmap } from '../images/raster';
 import { PIN_SIZE, placeCallouts, type CalloutMark } from './callouts';
+import { DOTS_ROOM, PICTURE } from './picture';
 import { encodePalettePng } from './palettePng';
 
 export type HelpLanguage = 'en' | 'ar';
 
-export const PICTURE = { width: 720, height: 1280 };
-/**
- * The help screen lays its row of dots over the picture's lower edge: nothing goes there.
- * On a 320 × 568 phone the row reaches 141 pixels of the picture up from its bottom.
- */
-const DOTS_ROOM = 150;
 /** The phone is as tall as the room allows, up to this width (room is left for the numbers). */
 const MAX_PHONE_WIDTH = 450;
 
