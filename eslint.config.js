@@ -106,6 +106,9 @@ module.exports = defineConfig([
             'expo-splash-screen',
             'expo-updates',
             'expo-localization',
+            'react-native-keyboard-controller',
+            'react-native-reanimated',
+            'react-native-worklets',
           ]
             .map((name) => ({ name, message: 'Use the interface in src/platform/ instead.' }))
             .concat({

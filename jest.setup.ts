@@ -30,6 +30,12 @@ jest.mock('react-native/Libraries/Modal/Modal', () => {
   return { __esModule: true, default: Modal };
 });
 
+// The keyboard library's own stand-in: no keyboard until a test shows one
+// (src/platform/testing/keyboard.ts).
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+
 // Maps draw nothing in tests: markers and callouts become plain views to press.
 jest.mock('react-native-maps', () => {
   const { Pressable, View } = require('react-native');

@@ -11,6 +11,7 @@ import { AppNavigator, historyLinking } from './navigation';
 import {
   DeviceProvider,
   realDevice,
+  KeyboardRoot,
   SafeAreaRoot,
   useAppFonts,
   useDevice,
@@ -70,13 +71,15 @@ export function App({ device = realDevice, screens = appScreens, ...given }: App
       <Provider store={store}>
         <ServicesProvider services={given.services}>
           <SafeAreaRoot>
-            {fontsReady ? (
-              <DirectedNavigation>
-                <RootView>{navigator}</RootView>
-              </DirectedNavigation>
-            ) : (
-              <LoadingView />
-            )}
+            <KeyboardRoot>
+              {fontsReady ? (
+                <DirectedNavigation>
+                  <RootView>{navigator}</RootView>
+                </DirectedNavigation>
+              ) : (
+                <LoadingView />
+              )}
+            </KeyboardRoot>
           </SafeAreaRoot>
         </ServicesProvider>
       </Provider>

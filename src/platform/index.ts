@@ -13,3 +13,4 @@ export { SafeAreaRoot } from './SafeAreaRoot';
 export { beforePaint } from './beforePaint';
 export type { MapsKeys } from './mapKeys';
 export { pressMark, screenMark, usePictureMark } from './firstScreenMarks';
+export { CentredAboveKeyboard, KeyboardAwareScroll, KeyboardRoot } from './KeyboardRoom';

@@ -118,11 +118,12 @@ describe('forms and the keyboard', () => {
       expect(fields.length).toBeGreaterThan(0);
       for (const field of fields) {
         const scroll = scrollViewAround(field);
-        expect(scroll?.props).toMatchObject({
-          automaticallyAdjustKeyboardInsets: true,
-          // A tap on a button goes through while the keyboard is up.
-          keyboardShouldPersistTaps: 'handled',
-        });
+        // The keyboard library's scroll view (a plain one in its Jest stand-in): on both
+        // phones it keeps the focused field this far above the keyboard, and gives the
+        // form the keyboard's height as room at its end.
+        expect(scroll?.props.bottomOffset).toBeGreaterThan(0);
+        // A tap on a button goes through while the keyboard is up.
+        expect(scroll?.props.keyboardShouldPersistTaps).toBe('handled');
         expect(StyleSheet.flatten(scroll!.props.contentContainerStyle).paddingBottom).toBe(
           END_ROOM,
         );

@@ -3,6 +3,7 @@ import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'r
 import { useLang, useLanguage } from '../../core/store';
 import { byLanguage, common, fonts, minTouch, palette } from '../../core/theme';
 import { AppModal } from '../../core/views/AppModal';
+import { CentredAboveKeyboard } from '../../platform';
 import { IconButton } from '../../views';
 import { fieldLimits } from '../../core/fieldLimits';
 import { starColour, starValues } from './feedback';
@@ -60,7 +61,7 @@ export function FeedbackPanel({ feedback }: { feedback: Feedback }) {
           accessibilityLabel={texts.Close}
           testID="feedback-backdrop"
         />
-        <View style={styles.panel} testID="feedback-panel">
+        <CentredAboveKeyboard style={styles.panel} testID="feedback-panel">
           {/* Behind the controls: a tap on the panel itself only closes the keyboard. */}
           <Pressable
             style={StyleSheet.absoluteFill}
@@ -104,7 +105,7 @@ export function FeedbackPanel({ feedback }: { feedback: Feedback }) {
           >
             <Text style={common.mainButtonText}>{texts.Send}</Text>
           </Pressable>
-        </View>
+        </CentredAboveKeyboard>
       </View>
     </AppModal>
   );

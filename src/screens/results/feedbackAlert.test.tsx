@@ -1,7 +1,8 @@
-import { Modal } from 'react-native';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, Modal, StyleSheet } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { StandIn } from '../../../server/standIn';
+import { fakeKeyboard } from '../../platform/testing/keyboard';
 import { renderSettledApp } from '../../testing/renderApp';
 import { demo, recordedServices, startResultsStandIn } from './resultsTesting';
 
@@ -42,4 +43,31 @@ describe('the feedback panel’s notice', () => {
       expect(screen.getByTestId('feedback-star-3')).toBeTruthy();
     },
   );
+});
+
+describe('the feedback panel and the keyboard', () => {
+  const window = Dimensions.get('window').height;
+  it.each([
+    // Centred in the part of the window above the keyboard.
+    { what: 'a panel that fits above it rises by half of it', panel: 360, rise: -150 },
+    // Its bottom, (window + panel) / 2 - 250, meets the keyboard's top, window - 300.
+    { what: 'a taller panel rises until its end meets it', panel: window - 100, rise: -250 },
+  ])('a keyboard of 300: $what, and comes down with it', async ({ panel, rise }) => {
+    const keyboard = fakeKeyboard();
+    const { services } = recordedServices(standIn);
+    await renderSettledApp({ services, credentials: demo });
+    fireEvent.press(screen.getByTestId('tile-results'));
+    fireEvent.press(await screen.findByTestId('feedback-open'));
+    const view = () => screen.getByTestId('feedback-panel');
+    fireEvent(view(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 320, height: panel } },
+    });
+    const lift = () => StyleSheet.flatten(view().props.style).transform;
+
+    expect(lift()).toEqual([{ translateY: 0 }]);
+    act(() => keyboard.show(300));
+    expect(lift()).toEqual([{ translateY: rise }]);
+    act(() => keyboard.hide());
+    expect(lift()).toEqual([{ translateY: 0 }]);
+  });
 });
