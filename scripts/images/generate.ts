@@ -153,6 +153,9 @@ const vectors: [file: string, svg: () => string][] = [
   ['AppointmentRequest.svg', appointmentRequest],
   ['HomeAppointment.svg', homeAppointment],
   ['DriveThruRegistration.svg', driveThru],
+  ['sbd_1.svg', packagesTile],
+  ['sbd_2.svg', loyaltyTile],
+  ['sbd_3.svg', giftTile],
   // The tab bar's icons and the header's bell, drawn on every screen.
   ...GLYPH_ICONS.filter((icon) => TAB_AND_BELL.includes(icon.file)).map(
     (icon): [string, () => string] => [

@@ -1,6 +1,5 @@
 import type { ScreenComponents } from '../navigation';
 import { InsurancePickerScreen } from './eservices/InsurancePickerScreen';
-import { InsuranceServiceScreen } from './eservices/InsuranceServiceScreen';
 import { ScheduleCallScreen } from './eservices/ScheduleCallScreen';
 import { BmiCalculatorScreen } from './health/BmiCalculatorScreen';
 import { HealthMangaScreen } from './health/HealthMangaScreen';
@@ -20,22 +19,20 @@ import { LabDetailsScreen } from './locations/LabDetailsScreen';
 import { MoreScreen } from './more/MoreScreen';
 import { CheckUpsScreen } from './programme/CheckUpsScreen';
 import { FalomiDetailsScreen } from './programme/FalomiDetailsScreen';
-import { FalomiScreen } from './programme/FalomiScreen';
 import { GiftVoucherScreen } from './programme/GiftVoucherScreen';
 import { TopTabsLoyaltyScreen } from './programme/TopTabsLoyaltyScreen';
-import { LoginScreen } from './results/LoginScreen';
 import { TestResultDetailsScreen } from './results/TestResultDetailsScreen';
 import { TestResultScreen } from './results/TestResultScreen';
 
-/** Every screen but Home, the lab locations and the E-Services list. */
-export const laterScreens: Omit<ScreenComponents, 'Home' | 'Map' | 'showMap' | 'Eservices'> = {
-  Login: LoginScreen,
+/** Every screen but Home and the screens of its tiles. */
+export const laterScreens: Omit<
+  ScreenComponents,
+  'Home' | 'Map' | 'showMap' | 'Eservices' | 'Falomi' | 'Login' | 'InsuranceService'
+> = {
   TestResult: TestResultScreen,
   TestResultDetails: TestResultDetailsScreen,
   ScheduleCall: ScheduleCallScreen,
-  InsuranceService: InsuranceServiceScreen,
   InsurancePicker: InsurancePickerScreen,
-  Falomi: FalomiScreen,
   CheckUps: CheckUpsScreen,
   FalomiDetails: FalomiDetailsScreen,
   GiftVoucher: GiftVoucherScreen,

@@ -1,13 +1,19 @@
 import { screenRoutes } from '../navigation';
+import { insuranceScreens } from './eservices/insuranceScreens';
 import { eservicesScreens } from './eservices/screens';
 import { laterScreens } from './laterScreens';
 import { locationScreens } from './locations/screens';
+import { programmeScreens } from './programme/screens';
+import { signInScreens } from './results/screens';
 import { chunkOf, type ScreenChunk } from './screenChunks';
 
 // What each chunk's loader hands over (the modules it imports).
 const chunkScreens: Record<ScreenChunk, object> = {
   locations: locationScreens,
   eservices: eservicesScreens,
+  programme: programmeScreens,
+  signIn: signInScreens,
+  insurance: insuranceScreens,
   later: laterScreens,
 };
 
