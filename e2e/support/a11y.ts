@@ -171,10 +171,29 @@ export async function expectNoSeriousAxeViolations(page: Page, where: string) {
   expect.soft(report, `axe on "${where}":\n${report.join('\n')}`).toEqual([]);
 }
 
-/** All three checks on the screen as it stands: axe, the pressables, and reflow. */
+/**
+ * No ring where the keyboard put no focus: the walk presses and types, it never tabs, so
+ * the only rings allowed are a text field's (which shows where typing goes).
+ */
+export async function expectNoRingUnasked(page: Page, where: string) {
+  const ringed = await page.evaluate(() => {
+    const focused = document.activeElement;
+    if (!focused || focused === document.body) return null;
+    if (focused.matches('input, textarea, [contenteditable="true"]')) return null;
+    const style = getComputedStyle(focused);
+    const drawn =
+      style.outlineStyle === 'auto' ||
+      (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0);
+    return drawn ? focused.outerHTML.slice(0, 160) : null;
+  });
+  expect.soft(ringed, `a focus ring nobody asked for on "${where}"`).toBeNull();
+}
+
+/** The checks on the screen as it stands: axe, the pressables, the focus ring and reflow. */
 export async function expectAccessibleScreen(page: Page, where: string) {
   await expectNoSeriousAxeViolations(page, where);
   await expectAccessibleButtons(page);
+  await expectNoRingUnasked(page, where);
   // Reflow: the screen also fits the narrowest phone, without sideways scrolling.
   await expectFitsScreen(page, where);
 }
