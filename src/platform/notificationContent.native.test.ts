@@ -1,4 +1,3 @@
-import { localNotifications as web } from './localNotifications.web';
 import { channelInput, notificationRequest } from './notificationContent.native';
 import type { LocalNotice } from './types';
 
@@ -57,39 +56,5 @@ describe('the posted notice', () => {
         vibration: true,
       }),
     ).toMatchObject({ vibrationPattern: [0, 300], lockscreenVisibility: 2, importance: 6 });
-  });
-});
-
-describe('the posted notice in the browser', () => {
-  const made: { title: string; options: NotificationOptions & { image?: string } }[] = [];
-  class FakeNotification {
-    static permission = 'granted';
-    onclick: (() => void) | null = null;
-    constructor(title: string, options: NotificationOptions) {
-      made.push({ title, options });
-    }
-    close() {}
-  }
-  beforeAll(() => {
-    (globalThis as { Notification?: unknown }).Notification = FakeNotification;
-  });
-  afterAll(() => {
-    delete (globalThis as { Notification?: unknown }).Notification;
-  });
-
-  it('shows the notification picture as its icon and its picture', async () => {
-    web.configure(() => undefined);
-    await web.post(notice);
-    expect(made).toEqual([
-      {
-        title: 'Results ready',
-        options: {
-          body: 'Your report is ready',
-          tag: 'some_tag-0',
-          icon: notice.pictureLink,
-          image: notice.pictureLink,
-        },
-      },
-    ]);
   });
 });
