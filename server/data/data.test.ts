@@ -52,24 +52,27 @@ describe('demo data', () => {
     }
   });
 
-  it('holds the expected number of items per country', () => {
-    const per = <T extends { country: Country }>(
-      list: T[],
-      country: Country,
-      keep = (_: T) => true,
-    ) => list.filter((x) => x.country === country && keep(x)).length;
-    expect([content.news.length, content.tips.length]).toEqual([10, 10]);
-    for (const country of ['jo', 'ps'] as const) {
-      expect(content.featuredTests.filter((f) => f.countries.includes(country))).toHaveLength(6);
-      expect(per(content.checkUps, country, (c) => c.cat_id === 1)).toBe(4);
-      expect(per(content.checkUps, country, (c) => c.cat_id === 2)).toBe(4);
-      expect(per(content.notices, country)).toBe(5);
-    }
-    expect([per(content.insuranceCompanies, 'jo'), per(content.insuranceCompanies, 'ps')]).toEqual([
-      12, 7,
-    ]);
-    expect(per(content.labs, 'jo')).toBeGreaterThanOrEqual(14);
-    expect(per(content.labs, 'ps')).toBeGreaterThanOrEqual(7);
+  // Either country's screens have rows of their own: more than one, so an order and a
+  // second row show, and not the other country's, so a change of country shows.
+  it.each<[string, { id: number; country?: Country; countries?: Country[] }[]]>([
+    ['featured tests', content.featuredTests],
+    ['check-ups', content.checkUps.filter((c) => c.cat_id === 1)],
+    ['mini check-ups', content.checkUps.filter((c) => c.cat_id === 2)],
+    ['notices', content.notices],
+    ['insurance companies', content.insuranceCompanies],
+    ['labs', content.labs],
+  ])('gives each country its own %s', (_name, list) => {
+    const of = (country: Country) =>
+      list
+        .filter((row) => row.country === country || row.countries?.includes(country))
+        .map((row) => row.id);
+    const [jo, ps] = [of('jo'), of('ps')];
+    expect([jo.length > 1, ps.length > 1]).toEqual([true, true]);
+    expect(jo).not.toEqual(ps);
+  });
+
+  it('has more than one news item and tip, which every country reads', () => {
+    expect([content.news.length > 1, content.tips.length > 1]).toEqual([true, true]);
   });
 
   it('places every lab inside its country, except exactly one without a position', () => {

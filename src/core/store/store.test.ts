@@ -1,14 +1,5 @@
 import { textsFor } from '../texts';
-import {
-  ALERT_SET,
-  LANGUAGE_SET,
-  USER_SET,
-  createAppStore,
-  setAlert,
-  setLanguage,
-  setUser,
-  type AlertRequest,
-} from './index';
+import { createAppStore, setAlert, setLanguage, setUser, type AlertRequest } from './index';
 
 const shownAlert: AlertRequest = {
   show: true,
@@ -32,16 +23,29 @@ describe('state store', () => {
     expect(state.userData.alertData).toEqual({});
   });
 
+  // The action types are names the app keeps: an action spelled out by its name, as a
+  // record or a tool would send it, changes the state as the creator's own does.
   it.each([
-    [setLanguage('ar'), { type: LANGUAGE_SET, payload: 'ar' }],
-    [setUser({ country: 'ps' }), { type: USER_SET, payload: { country: 'ps' } }],
-    [setAlert({ show: false }), { type: ALERT_SET, payload: { show: false } }],
-  ])('creator builds %j', (action, expected) => {
-    expect(action).toEqual(expected);
-  });
-
-  it('uses the action types as their own names', () => {
-    expect([LANGUAGE_SET, USER_SET, ALERT_SET]).toEqual(['LANGUAGE_SET', 'USER_SET', 'ALERT_SET']);
+    ['LANGUAGE_SET', setLanguage('ar'), { lang: 'ar' }, 'language'],
+    [
+      'USER_SET',
+      setUser({ country: 'ps' }),
+      { user: { country: 'ps' }, alertData: {} },
+      'userData',
+    ],
+    [
+      'ALERT_SET',
+      setAlert(shownAlert),
+      { user: { country: 'jo' }, alertData: shownAlert },
+      'userData',
+    ],
+  ] as const)('%s, from its creator or by name, sets the slice', (type, action, slice, name) => {
+    const byCreator = createAppStore();
+    byCreator.dispatch(action);
+    const byName = createAppStore();
+    byName.dispatch({ type, payload: action.payload });
+    expect(byCreator.getState()[name]).toEqual(slice);
+    expect(byName.getState()).toEqual(byCreator.getState());
   });
 
   it('replaces the user record whole and leaves the alert alone', () => {

@@ -14,7 +14,6 @@ import {
   houseCallBody,
   houseCallInput,
   isHouseCallComplete,
-  timeSlots,
   type HouseCallForm,
 } from './houseCall';
 import { photoDialog } from './photos';
@@ -58,17 +57,27 @@ const preApproval: PreApprovalForm = {
 const card = { ImageCard: { reference: 'uploads/card.jpg' } };
 
 describe('house-call rules', () => {
-  it('offers the seven slots with en dashes, ending at 3 PM', () => {
-    expect(timeSlots.map((slot) => slot.name)).toEqual([
-      '8:00AM – 9:00AM',
-      '9:00AM – 10:00AM',
-      '10:00AM – 11:00AM',
-      '11:00AM – 12:00PM',
-      '12:00PM – 1:00PM',
-      '1:00PM – 2:00PM',
-      '2:00PM – 3:00PM',
-    ]);
-    expect(timeSlots[6]!.name).toContain(' \u2013 ');
+  it('offers one-hour visits back to back from 8 AM to 3 PM', async () => {
+    await open('tile-Eservices', {});
+    fireEvent.press(await screen.findByTestId('eservice-1'));
+    fireEvent.press(await screen.findByTestId('house-call-time'));
+    const offered = within(screen.getByTestId('house-call-time-panel'))
+      .getAllByRole('button')
+      .filter((button) => button.props.testID !== 'pick-list-close')
+      .map((button) => button.props.accessibilityLabel as string);
+    // A 12-hour clock, "8:00AM – 9:00AM": a space, an en dash and a space between the hours.
+    const visit = /^(\d{1,2}):00(AM|PM) \u2013 (\d{1,2}):00(AM|PM)$/;
+    expect(offered).toEqual(offered.map(() => expect.stringMatching(visit)));
+    const hour = (h?: string, half?: string) => (Number(h) % 12) + (half === 'PM' ? 12 : 0);
+    const visits = offered.map((label) => {
+      const [, h1, half1, h2, half2] = visit.exec(label)!;
+      return { from: hour(h1, half1), to: hour(h2, half2) };
+    });
+    expect(visits.map(({ from, to }) => to - from)).toEqual(offered.map(() => 1));
+    expect(visits.slice(1).map(({ from }) => from)).toEqual(
+      visits.slice(0, -1).map(({ to }) => to),
+    );
+    expect([visits[0]?.from, visits.at(-1)?.to]).toEqual([8, 15]);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { content } from '../../../server/data';
@@ -7,6 +7,11 @@ import { settings } from '../../core/settings';
 import { useUser } from '../../core/store';
 import { renderSettledApp, settle, type RenderAppOptions } from '../../testing/renderApp';
 import { servicesFor, startStandIn } from '../../testing/standIn';
+
+// The asset transformer turns every picture into the same number; name them instead.
+jest.mock('../../components/assets/images/sbd_1.png', () => 'sbd_1.png');
+jest.mock('../../components/assets/images/sbd_2.png', () => 'sbd_2.png');
+jest.mock('../../components/assets/images/sbd_3.png', () => 'sbd_3.png');
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -17,6 +22,9 @@ afterEach(() => {
   standIn.hits.clear();
 });
 afterAll(() => standIn.close());
+
+const pictureOf = (entry: string) =>
+  within(screen.getByTestId(entry)).UNSAFE_getByType(Image).props.source as unknown;
 
 type Options = RenderAppOptions & { lang?: 'en' | 'ar'; country?: 'jo' | 'ps' };
 
@@ -53,6 +61,13 @@ describe('programme home', () => {
       ' فالومي فيلا – قسيمة هدية',
     ]);
     expect(screen.getByTestId('header-title')).toHaveTextContent('فحوصات شاملة وبرنامج الولاء');
+  });
+
+  it('pictures both check-up entries alike, the loyalty programme and the gift voucher apart', async () => {
+    await openProgramme();
+    expect(
+      ['falomi-checkups', 'falomi-mini', 'falomi-loyalty', 'falomi-gift'].map(pictureOf),
+    ).toEqual(['sbd_1.png', 'sbd_1.png', 'sbd_2.png', 'sbd_3.png']);
   });
 
   it.each([
@@ -121,8 +136,9 @@ describe('check-up packages', () => {
     },
   );
 
-  it('shows a picture of ours for a package without one, in the list and the details', async () => {
+  it('shows the check-ups picture for a package without one, in the list and the details', async () => {
     await openProgramme({ country: 'ps' });
+    const ours = pictureOf('falomi-checkups');
     fireEvent.press(screen.getByTestId('falomi-mini'));
     const packages = packagesOf(2, 'ps');
     const bare = packages.findIndex((p) => p.image === '');
@@ -132,13 +148,17 @@ describe('check-up packages', () => {
       const expected = index === bare ? 'package-picture-builtin' : 'package-picture';
       expect(within(card).getByTestId(expected)).toBeTruthy();
     });
+    expect(within(cards[bare]!).getByTestId('package-picture-builtin')).toHaveProp('source', ours);
     expect(within(cards[0]!).getByTestId('package-picture')).toHaveProp('source', {
       uri: settings.include_link + packages[0]!.image,
     });
 
     fireEvent.press(cards[bare]!);
     const details = await screen.findByTestId('screen-FalomiDetails');
-    expect(await within(details).findByTestId('package-picture-builtin')).toBeTruthy();
+    expect(await within(details).findByTestId('package-picture-builtin')).toHaveProp(
+      'source',
+      ours,
+    );
     await settle();
   });
 
