@@ -41,9 +41,11 @@ function phone(platform) {
 
 /** @type {import('jest').Config} */
 module.exports = {
-  // A worker that ran many app suites holds gigabytes, and giving them back as it exits
-  // takes longer than Jest waits for it (half a second): recycled above this, workers end
-  // in a fraction of that.
+  // Nothing keeps a worker alive once its suites are done: no timer, socket or server is
+  // left, and it leaves at once. What takes time is handing its memory back: a worker that
+  // ran many app suites holds about a gigabyte, mostly garbage, and ending such a process
+  // takes a quarter to half a second, more on a busy machine, where Jest waits only half a
+  // second before forcing it. Recycled above this, a worker ends within a tenth of that.
   workerIdleMemoryLimit: '400MB',
   projects: [
     phone('ios'),
