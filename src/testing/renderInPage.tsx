@@ -4,9 +4,9 @@ import { createRoot, type Root } from 'react-dom/client';
 import { App } from '../App';
 import type { ScreenComponents } from '../navigation';
 import { fakeDevice, type FakeDeviceOptions } from '../platform/testing/fakeDevice';
-import { HomeScreen } from '../screens/home/HomeScreen';
-import { laterScreens } from '../screens/laterScreens';
-import { locationScreens } from '../screens/locations/screens';
+// The phones' table of every screen: the chunks the web build fetches screens in cannot
+// be fetched here.
+import { screens } from '../screens/index.native';
 
 // For the suites of the browser's own modules (`*.web.test.tsx`): react-native-web draws
 // into the page, so these look at the page as the browser tests do, by `data-testid`,
@@ -31,10 +31,6 @@ export async function renderInPage(element: ReactNode) {
   await act(async () => root.render(element));
   return host;
 }
-
-// Straight from their modules: the chunks the web build fetches screens in cannot be
-// fetched here.
-const screens: ScreenComponents = { Home: HomeScreen, ...locationScreens, ...laterScreens };
 
 /** The whole app in a browser tab on a fake device, once Home is up. */
 export async function renderAppInPage(
