@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../core/store';
-import { common, fonts, palette } from '../core/theme';
+import { fonts, palette } from '../core/theme';
+import { MainButton } from './MainButton';
 
 interface Props {
   message: string;
@@ -23,15 +24,7 @@ export function RetryNotice({ message, onRetry, testID, buttonTestID }: Props) {
       >
         {message}
       </Text>
-      <Pressable
-        onPress={onRetry}
-        style={({ pressed }) => [common.mainButton, pressed && { opacity: 0.7 }]}
-        accessibilityRole="button"
-        accessibilityLabel={texts.TryAgain}
-        testID={buttonTestID}
-      >
-        <Text style={common.mainButtonText}>{texts.TryAgain}</Text>
-      </Pressable>
+      <MainButton label={texts.TryAgain} onPress={onRetry} testID={buttonTestID} />
     </View>
   );
 }

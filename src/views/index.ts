@@ -3,6 +3,7 @@
 export { IconButton } from './IconButton';
 export { images } from './images';
 export { LabelledInput } from './LabelledInput';
+export { MainButton } from './MainButton';
 export { FormScrollView } from './FormScrollView';
 export { useTabBarRoom } from './layout';
 export { MapMissingView } from './MapMissingView';
@@ -16,3 +17,4 @@ export { RowArrow } from './RowArrow';
 export { SearchField } from './SearchField';
 export { FieldBox } from './FieldBox';
 export { scrollRegion } from './scrollRegion';
+export { useFormSend, type FormSending } from './useFormSend';

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,7 +7,7 @@ import { useLanguage } from '../../core/store';
 import { common, palette } from '../../core/theme';
 import { AppModal } from '../../core/views/AppModal';
 import { MapView, useDevice } from '../../platform';
-import { IconButton, MapMissingView, ScreenHeader } from '../../views';
+import { IconButton, MainButton, MapMissingView, ScreenHeader } from '../../views';
 import { regionSpan } from '../locations/geo';
 import type { useHouseCall } from './useHouseCall';
 
@@ -86,15 +86,12 @@ export function HouseCallMapPanel({ map }: { map: Panel }) {
             ) : (
               <MapMissingView detail={texts.MapMissingHouseCall} />
             )}
-            <Pressable
+            <MainButton
+              label={texts.ConfirmLocation}
               onPress={map.close}
-              style={[common.mainButton, styles.confirm]}
-              accessibilityRole="button"
-              accessibilityLabel={texts.ConfirmLocation}
+              style={styles.confirm}
               testID="house-call-confirm-location"
-            >
-              <Text style={common.mainButtonText}>{texts.ConfirmLocation}</Text>
-            </Pressable>
+            />
           </View>
         </View>
       </View>

@@ -3,28 +3,18 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useLanguage } from '../../core/store';
 import { common, fonts, palette } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
-import { LabelledInput, ScreenHeader, FormScrollView } from '../../views';
+import { FormScrollView, LabelledInput, MainButton, ScreenHeader } from '../../views';
 import { DateField } from '../../views/DateField';
 import { SelectListField } from '../../views/SelectListField';
 import { FormButton } from './FormButton';
-import { preApprovalLimits, type PreApprovalPhoto } from './preApproval';
-import { SubmitButton } from './SubmitButton';
+import { PhotoButton } from './PhotoButton';
+import { preApprovalLimits } from './preApproval';
 import { usePreApproval } from './usePreApproval';
 
 export function InsuranceServiceScreen() {
   const texts = useLanguage();
   const approval = usePreApproval();
   const { form, company, labs, change, photos, loading } = approval;
-  const photoButton = (kind: PreApprovalPhoto, label: string, testID: string) => (
-    <FormButton
-      label={photos.photos[kind] ? texts.UploadedImage : label}
-      done={photos.photos[kind] !== undefined}
-      thumbnail={photos.photos[kind]?.preview}
-      onPress={() => photos.choose(kind)}
-      testID={testID}
-    />
-  );
-
   if (loading) return <LoadingView />;
   return (
     <View style={common.container_white} testID="screen-InsuranceService">
@@ -85,9 +75,24 @@ export function InsuranceServiceScreen() {
           }}
           testID="pre-approval-lab"
         />
-        {photoButton('ImageCard', texts.UploadImageCard, 'pre-approval-photo-card')}
-        {photoButton('ImageForm', texts.UploadImageForm, 'pre-approval-photo-form')}
-        <SubmitButton label={texts.Submit} onPress={approval.Submit} testID="pre-approval-submit" />
+        <PhotoButton
+          photos={photos}
+          kind="ImageCard"
+          label={texts.UploadImageCard}
+          testID="pre-approval-photo-card"
+        />
+        <PhotoButton
+          photos={photos}
+          kind="ImageForm"
+          label={texts.UploadImageForm}
+          testID="pre-approval-photo-form"
+        />
+        <MainButton
+          label={texts.Submit}
+          onPress={approval.Submit}
+          style={styles.submit}
+          testID="pre-approval-submit"
+        />
       </FormScrollView>
     </View>
   );
@@ -95,6 +100,7 @@ export function InsuranceServiceScreen() {
 
 const styles = StyleSheet.create({
   page: { padding: 20 },
+  submit: { marginTop: 8 },
   heading: {
     fontFamily: fonts.Bold,
     fontSize: 14,

@@ -3,29 +3,19 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useLang, useLanguage } from '../../core/store';
 import { byLanguage, common, fonts, palette } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
-import { LabelledInput, ScreenHeader, FormScrollView } from '../../views';
+import { FormScrollView, LabelledInput, MainButton, ScreenHeader } from '../../views';
 import { DateField } from '../../views/DateField';
 import { SelectListField } from '../../views/SelectListField';
 import { FormButton } from './FormButton';
 import { HouseCallMapPanel } from './HouseCallMapPanel';
-import { houseCallLimits, timeSlots, type HouseCallPhoto } from './houseCall';
-import { SubmitButton } from './SubmitButton';
+import { houseCallLimits, timeSlots } from './houseCall';
+import { PhotoButton } from './PhotoButton';
 import { useHouseCall } from './useHouseCall';
 
 export function ScheduleCallScreen() {
   const texts = useLanguage();
   const lang = useLang();
   const { form, change, setDate, chooseSlot, photos, map, submit, loading } = useHouseCall();
-  const photoButton = (kind: HouseCallPhoto, label: string, testID: string) => (
-    <FormButton
-      label={photos.photos[kind] ? texts.UploadedImage : label}
-      done={photos.photos[kind] !== undefined}
-      thumbnail={photos.photos[kind]?.preview}
-      onPress={() => photos.choose(kind)}
-      testID={testID}
-    />
-  );
-
   if (loading) return <LoadingView />;
   return (
     <View style={common.container_white} testID="screen-ScheduleCall">
@@ -84,7 +74,12 @@ export function ScheduleCallScreen() {
           style={[byLanguage('multiline_Text_En', lang), styles.tests]}
           testID="house-call-tests"
         />
-        {photoButton('ImageTest', texts.UploadImage, 'house-call-photo-test')}
+        <PhotoButton
+          photos={photos}
+          kind="ImageTest"
+          label={texts.UploadImage}
+          testID="house-call-photo-test"
+        />
         <FormButton
           label={form.point ? texts.PickLocationSelected : texts.PickLocation}
           done={form.point !== null}
@@ -92,9 +87,24 @@ export function ScheduleCallScreen() {
           testID="house-call-location"
         />
         <Text style={styles.label}>{texts.TestInsurance}</Text>
-        {photoButton('ImageCard', texts.UploadImageCard, 'house-call-photo-card')}
-        {photoButton('ImageForm', texts.UploadImageForm, 'house-call-photo-form')}
-        <SubmitButton label={texts.Submit} onPress={submit} testID="house-call-submit" />
+        <PhotoButton
+          photos={photos}
+          kind="ImageCard"
+          label={texts.UploadImageCard}
+          testID="house-call-photo-card"
+        />
+        <PhotoButton
+          photos={photos}
+          kind="ImageForm"
+          label={texts.UploadImageForm}
+          testID="house-call-photo-form"
+        />
+        <MainButton
+          label={texts.Submit}
+          onPress={submit}
+          style={styles.submit}
+          testID="house-call-submit"
+        />
       </FormScrollView>
       <HouseCallMapPanel map={map} />
     </View>
@@ -118,4 +128,5 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
   },
   tests: { marginBottom: 12 },
+  submit: { marginTop: 8 },
 });

@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 
-import { useNotice } from '../../core/alerts';
 import { useCurrentUser } from '../../core/store';
 import type { CameraMove, Position, Region } from '../../platform';
-import { useSendOnce, useServices } from '../../services';
+import { useServices } from '../../services';
+import { useFormSend } from '../../views';
 import { useCurrentPosition } from '../locations/useCurrentPosition';
 import {
   emptyHouseCall,
@@ -17,7 +16,6 @@ import {
 } from './houseCall';
 import { usePhotoUploads } from './usePhotoUploads';
 
-const SEND_DELAY_MS = 100;
 const CAMERA_MOVE_MS = 500;
 
 /** The map panel: opened on a fresh position, moved under a fixed pin, confirmed. */
@@ -67,17 +65,9 @@ function useLocationPanel(setPoint: (point: Position) => void) {
 /** The house-call form: its values, photos, map panel and `submit`. */
 export function useHouseCall() {
   const { content } = useServices();
-  const navigation = useNavigation();
   const currentUser = useCurrentUser();
-  const notice = useNotice();
-  const { sending, send } = useSendOnce();
   const photos = usePhotoUploads<HouseCallPhoto>();
   const [form, setForm] = useState<HouseCallForm>(emptyHouseCall);
-  const [waiting, setWaiting] = useState(false);
-  // The loading view stays under the success notice until it is confirmed.
-  const [confirming, setConfirming] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
 
   const setPoint = useCallback(
     (point: Position) => setForm((previous) => ({ ...previous, point })),
@@ -97,36 +87,16 @@ export function useHouseCall() {
     [],
   );
 
-  const submitComplete = (filled: HouseCallForm) =>
-    send(async () => {
-      setWaiting(false);
-      const body = houseCallBody(filled, photos.photos, currentUser().country);
-      const result = await content.addSchadule(body);
-      if (!result.sent) {
-        notice('SendFailed');
-        return;
-      }
-      setConfirming(true);
-      notice('Successsubmitted', {
-        onConfirm: () => {
-          setForm(emptyHouseCall);
-          photos.clear();
-          setConfirming(false);
-          // Back down to the stack's own home screen: `navigate` would push another.
-          navigation.dispatch(StackActions.popTo('Home'));
-        },
-      });
-    });
-
-  const submit = () => {
-    if (!isHouseCallComplete(form)) {
-      notice('FillTheFeild');
-      return;
-    }
-    if (waiting) return;
-    setWaiting(true);
-    timer.current = setTimeout(() => void submitComplete(form), SEND_DELAY_MS);
-  };
+  const sending = useFormSend({
+    check: () => (isHouseCallComplete(form) ? null : 'FillTheFeild'),
+    send: () => content.addSchadule(houseCallBody(form, photos.photos, currentUser().country)),
+    sentNotice: 'Successsubmitted',
+    reset: () => {
+      setForm(emptyHouseCall);
+      photos.clear();
+    },
+    after: 'home',
+  });
 
   return {
     form,
@@ -135,7 +105,7 @@ export function useHouseCall() {
     chooseSlot,
     photos,
     map,
-    submit,
-    loading: waiting || sending || confirming || photos.uploading || map.locating,
+    submit: sending.submit,
+    loading: sending.loading || photos.uploading || map.locating,
   };
 }

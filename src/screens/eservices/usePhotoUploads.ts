@@ -11,7 +11,14 @@ import { photoDialog, type Photos } from './photos';
  * One pick at a time: a second press while a picker is open or a photo is going up (a
  * double press) does nothing, so one press never uploads twice.
  */
-export function usePhotoUploads<Kind extends string>() {
+export interface PhotoUploads<Kind extends string> {
+  photos: Photos<Kind>;
+  choose: (kind: Kind) => void;
+  uploading: boolean;
+  clear: () => void;
+}
+
+export function usePhotoUploads<Kind extends string>(): PhotoUploads<Kind> {
   const { images } = useDevice();
   const { content } = useServices();
   const notice = useNotice();

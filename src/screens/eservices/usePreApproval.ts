@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
-import { useNotice } from '../../core/alerts';
 import { useActions, useCurrentUser, useUser } from '../../core/store';
 import { useFocusGeneration } from '../../navigation';
-import { useLabs, usePreApprovalCompanies, useSendOnce, useServices } from '../../services';
-import type { PickListEntry } from '../../views';
+import { useLabs, usePreApprovalCompanies, useServices } from '../../services';
+import { useFormSend, type PickListEntry } from '../../views';
 import { useCurrentPosition } from '../locations/useCurrentPosition';
 import {
   emptyPreApproval,
@@ -46,19 +45,17 @@ export function usePreApproval() {
   const navigation = useNavigation();
   const currentUser = useCurrentUser();
   const { setUser } = useActions();
-  const notice = useNotice();
-  const { sending, send } = useSendOnce();
   const photos = usePhotoUploads<PreApprovalPhoto>();
   const labs = useLabChoices();
   const company = useUser().insurance_Item;
   const [form, setForm] = useState<PreApprovalForm>(emptyPreApproval);
-  const [confirming, setConfirming] = useState(false);
 
   // A company choice lives only while the form is open, however it closes.
-  useEffect(
-    () => () => setUser({ ...currentUser(), insurance_Item: null, insurance_Selected: null }),
+  const forgetCompany = useCallback(
+    () => setUser({ ...currentUser(), insurance_Item: null, insurance_Selected: null }),
     [setUser, currentUser],
   );
+  useEffect(() => forgetCompany, [forgetCompany]);
 
   const change = useCallback(
     (field: PreApprovalText, text: string) =>
@@ -77,30 +74,21 @@ export function usePreApproval() {
     [],
   );
 
-  const Submit = () => {
-    if (!company || !isPreApprovalComplete(form, company, photos.photos)) {
-      notice('FillTheCardPhone');
-      return;
-    }
-    void send(async () => {
-      const body = preApprovalBody(form, company, photos.photos, currentUser().country);
-      const result = await content.addInsuranceService(body);
-      if (!result.sent) {
-        notice('SendFailed');
-        return;
-      }
-      setConfirming(true);
-      notice('Successsubmitted', {
-        onConfirm: () => {
-          setForm(emptyPreApproval);
-          photos.clear();
-          setConfirming(false);
-          setUser({ ...currentUser(), insurance_Item: null, insurance_Selected: null });
-          navigation.dispatch(StackActions.popTo('Home'));
-        },
-      });
-    });
-  };
+  const sending = useFormSend({
+    check: () =>
+      company && isPreApprovalComplete(form, company, photos.photos) ? null : 'FillTheCardPhone',
+    send: () =>
+      content.addInsuranceService(
+        preApprovalBody(form, company ?? '', photos.photos, currentUser().country),
+      ),
+    sentNotice: 'Successsubmitted',
+    reset: () => {
+      setForm(emptyPreApproval);
+      photos.clear();
+      forgetCompany();
+    },
+    after: 'home',
+  });
 
   return {
     form,
@@ -110,8 +98,8 @@ export function usePreApproval() {
     setDate,
     chooseLab,
     photos,
-    Submit,
+    Submit: sending.submit,
     openCompanies: () => navigation.navigate('InsurancePicker'),
-    loading: sending || confirming || photos.uploading,
+    loading: sending.loading || photos.uploading,
   };
 }

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../core/store';
 import { common, fonts, palette } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
-import { LabelledInput, ScreenHeader, FormScrollView } from '../../views';
+import { FormScrollView, LabelledInput, MainButton, ScreenHeader } from '../../views';
 import { giftFields } from './giftVoucher';
 import { useGiftVoucher } from './useGiftVoucher';
 
@@ -31,15 +31,7 @@ export function GiftVoucherScreen() {
             testID={input.testID}
           />
         ))}
-        <Pressable
-          onPress={submit}
-          style={({ pressed }) => [common.mainButton, styles.button, pressed && styles.pressed]}
-          accessibilityRole="button"
-          accessibilityLabel={texts.Send}
-          testID="gift-send"
-        >
-          <Text style={common.mainButtonText}>{texts.Send}</Text>
-        </Pressable>
+        <MainButton label={texts.Send} onPress={submit} style={styles.button} testID="gift-send" />
       </FormScrollView>
     </View>
   );
@@ -62,5 +54,4 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
   },
   button: { marginTop: 8 },
-  pressed: { opacity: 0.85 },
 });

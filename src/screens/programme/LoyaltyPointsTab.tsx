@@ -1,18 +1,18 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useNotice } from '../../core/alerts';
 import { useLanguage } from '../../core/store';
 import { common, fonts, palette } from '../../core/theme';
-import { LabelledInput, NumberConvert, FormScrollView } from '../../views';
+import { FormScrollView, LabelledInput, MainButton, NumberConvert } from '../../views';
 import { fieldLimits } from '../../core/fieldLimits';
 import { pointsNotice } from './loyaltyPoints';
 
 export function LoyaltyPointsTab() {
   const texts = useLanguage();
-  const notice = useNotice();
   const [CardNumber, setCardNumber] = useState('');
-
+  const notice = useNotice();
+  // Nothing is sent: the notice comes at once, and the number stays.
   const submit = () => {
     const { message, title } = pointsNotice(CardNumber);
     notice(message, { title });
@@ -34,15 +34,12 @@ export function LoyaltyPointsTab() {
         maxLength={fieldLimits.cardNumber}
         testID="loyalty-card"
       />
-      <Pressable
+      <MainButton
+        label={texts.Submit}
         onPress={submit}
-        style={({ pressed }) => [common.mainButton, styles.button, pressed && styles.pressed]}
-        accessibilityRole="button"
-        accessibilityLabel={texts.Submit}
+        style={styles.button}
         testID="loyalty-submit"
-      >
-        <Text style={common.mainButtonText}>{texts.Submit}</Text>
-      </Pressable>
+      />
     </FormScrollView>
   );
 }
@@ -57,5 +54,4 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
   },
   button: { marginTop: 8 },
-  pressed: { opacity: 0.85 },
 });

@@ -1,10 +1,10 @@
 import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useLang, useLanguage } from '../../core/store';
-import { byLanguage, common, fonts, minTouch, palette } from '../../core/theme';
+import { byLanguage, fonts, minTouch, palette } from '../../core/theme';
 import { AppModal } from '../../core/views/AppModal';
 import { CentredAboveKeyboard } from '../../platform';
-import { IconButton } from '../../views';
+import { IconButton, MainButton } from '../../views';
 import { fieldLimits } from '../../core/fieldLimits';
 import { starColour, starValues } from './feedback';
 import { resultImages } from './images';
@@ -96,15 +96,7 @@ export function FeedbackPanel({ feedback }: { feedback: Feedback }) {
             style={byLanguage('multiline_Text_En', lang)}
             testID="feedback-comment"
           />
-          <Pressable
-            onPress={feedback.send}
-            style={({ pressed }) => [common.mainButton, pressed && styles.pressed]}
-            accessibilityRole="button"
-            accessibilityLabel={texts.Send}
-            testID="feedback-send"
-          >
-            <Text style={common.mainButtonText}>{texts.Send}</Text>
-          </Pressable>
+          <MainButton label={texts.Send} onPress={feedback.send} testID="feedback-send" />
         </CentredAboveKeyboard>
       </View>
     </AppModal>

@@ -14,7 +14,7 @@ import { useLang, useLanguage } from '../../core/store';
 import { byLanguage, common, fonts, minTouch, palette } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
 import { fieldLimits } from '../../core/fieldLimits';
-import { ScreenHeader, FormScrollView } from '../../views';
+import { FormScrollView, MainButton, ScreenHeader } from '../../views';
 import { resultImages } from './images';
 import { useLogin } from './useLogin';
 
@@ -77,15 +77,12 @@ export function LoginScreen() {
             >
               <Text style={styles.forgotText}>{texts.ForgotPassword}</Text>
             </Pressable>
-            <Pressable
+            <MainButton
+              label={texts.Login}
               onPress={form.send}
-              style={({ pressed }) => [common.mainButton, styles.button, pressed && styles.pressed]}
-              accessibilityRole="button"
-              accessibilityLabel={texts.Login}
+              style={styles.button}
               testID="login-send"
-            >
-              <Text style={common.mainButtonText}>{texts.Login}</Text>
-            </Pressable>
+            />
           </FormScrollView>
         </>
       )}

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 
-import { useNotice } from '../../core/alerts';
 import type { EntryId } from '../../core/store';
-import { useScreenSignal, useSendOnce, useServices } from '../../services';
-import { NumberConvert } from '../../views';
+import { useScreenSignal, useServices } from '../../services';
+import { NumberConvert, useFormSend } from '../../views';
 import { feedbackComplete, rateBody } from './feedback';
 
 /** Time between showing the loading view and sending, so that it is seen. */
@@ -12,9 +11,7 @@ export const FEEDBACK_DELAY_MS = 100;
 /** The feedback panel's state and its `Send`, under the account's own file number. */
 export function useFeedback(account: { username: string; fileNo: EntryId } | null) {
   const { content } = useServices();
-  const notice = useNotice();
   const signal = useScreenSignal();
-  const { sending, send } = useSendOnce();
   const [modalVisible, setModalVisible] = useState(false);
   const [default_rating, setRating] = useState(0);
   const [Comments, setComments] = useState('');
@@ -24,25 +21,30 @@ export function useFeedback(account: { username: string; fileNo: EntryId } | nul
     setComments('');
   };
 
-  const submitComplete = async (username: string, fileNo: EntryId) => {
-    await new Promise((resolve) => setTimeout(resolve, FEEDBACK_DELAY_MS));
-    if (signal()?.aborted) return;
-    const { sent } = await content.addRate(rateBody(default_rating, Comments, username, fileNo));
-    if (signal()?.aborted) return;
-    if (sent) {
-      reset();
-      notice('SuccesssubmittedRate');
-    } else {
-      // The values stay, so the patient can open the panel and send again.
-      notice('SendFailed');
-    }
-  };
+  // A failed send keeps the values, so the patient can open the panel and send again.
+  const sending = useFormSend({
+    check: () => (feedbackComplete(default_rating, Comments) ? null : 'FillTheFeild'),
+    send: async () => {
+      // The panel opens only over the member files, which carry the account.
+      if (!account) return null;
+      setModalVisible(false);
+      await new Promise((resolve) => setTimeout(resolve, FEEDBACK_DELAY_MS));
+      if (signal()?.aborted) return null;
+      const result = await content.addRate(
+        rateBody(default_rating, Comments, account.username, account.fileNo),
+      );
+      return signal()?.aborted ? null : result;
+    },
+    sentNotice: 'SuccesssubmittedRate',
+    reset,
+    after: 'stay',
+  });
 
   return {
     modalVisible,
     default_rating,
     Comments,
-    sending,
+    sending: sending.loading,
     open: () => setModalVisible(true),
     rate: setRating,
     typeComment: (typed: string) => setComments(NumberConvert(typed)),
@@ -51,14 +53,6 @@ export function useFeedback(account: { username: string; fileNo: EntryId } | nul
       setModalVisible(false);
       reset();
     },
-    send: () => {
-      if (!account) return;
-      if (!feedbackComplete(default_rating, Comments)) {
-        notice('FillTheFeild');
-        return;
-      }
-      setModalVisible(false);
-      void send(() => submitComplete(account.username, account.fileNo));
-    },
+    send: sending.submit,
   };
 }
