@@ -48,6 +48,14 @@ export const common = compiledOnFirstUse({
   container: { flex: 1, backgroundColor: palette.ground },
   container_white: { flex: 1, backgroundColor: palette.white },
   card: { backgroundColor: palette.white, borderRadius: 10 },
+  /** The line above a form's fields. */
+  formHeading: {
+    fontFamily: fonts.Bold,
+    fontSize: 14,
+    color: palette.mainColor,
+    marginBottom: 12,
+    alignSelf: 'flex-start',
+  },
   mainButton: {
     backgroundColor: palette.mainColor,
     borderRadius: 10,

@@ -11,7 +11,8 @@ export interface FieldBoxProps {
   filled: boolean;
   /** A picture the box holds, shown small beside the text. */
   thumbnail?: string;
-  accessibilityLabel: string;
+  /** What assistive tech reads; the text when not given. */
+  accessibilityLabel?: string;
   onPress: () => void;
   testID?: string;
 }
@@ -31,7 +32,7 @@ export function FieldBox({
       onPress={onPress}
       style={[styles.box, thumbnail !== undefined && styles.withThumbnail]}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? text}
       testID={testID}
     >
       {thumbnail !== undefined && (

@@ -15,6 +15,8 @@ export { ListRow } from './ListRow';
 export { RetryNotice } from './RetryNotice';
 export { RowArrow } from './RowArrow';
 export { SearchField } from './SearchField';
+export { TextArea } from './TextArea';
+export { TextFields, type TextFieldView } from './TextFields';
 export { FieldBox } from './FieldBox';
 export { scrollRegion } from './scrollRegion';
 export { useFormSend, type FormSending } from './useFormSend';

@@ -1,25 +1,32 @@
 import { useLanguage } from '../../core/store';
-import { FormButton } from './FormButton';
+import type { TextKey } from '../../core/texts';
+import { FieldBox } from '../../views';
 import type { PhotoUploads } from './usePhotoUploads';
 
+type PhotoKind = 'ImageTest' | 'ImageCard' | 'ImageForm';
+
+const askFor: Record<PhotoKind, TextKey> = {
+  ImageTest: 'UploadImage',
+  ImageCard: 'UploadImageCard',
+  ImageForm: 'UploadImageForm',
+};
+
 /** A form's photo box: picks and uploads its kind; once stored it says so and shows it small. */
-export function PhotoButton<Kind extends string>({
+export function PhotoButton<Kind extends PhotoKind>({
   photos,
   kind,
-  label,
   testID,
 }: {
   photos: PhotoUploads<Kind>;
   kind: Kind;
-  label: string;
   testID: string;
 }) {
   const texts = useLanguage();
   const stored = photos.photos[kind];
   return (
-    <FormButton
-      label={stored ? texts.UploadedImage : label}
-      done={stored !== undefined}
+    <FieldBox
+      text={texts[stored ? 'UploadedImage' : askFor[kind]]}
+      filled={stored !== undefined}
       thumbnail={stored?.preview}
       onPress={() => photos.choose(kind)}
       testID={testID}

@@ -1,7 +1,7 @@
 import type { CountryCode } from '../../core/store';
 import type { Position } from '../../platform';
 import { countryName, type HouseCallBody } from '../../services';
-import { NumberConvert, type PickListEntry } from '../../views';
+import { NumberConvert, type PickListEntry, type TextFieldView } from '../../views';
 import { fieldLimits, withinLimit } from '../../core/fieldLimits';
 import { photoReference, type Photos } from './photos';
 
@@ -12,6 +12,23 @@ export const houseCallLimits: Record<HouseCallText, number> = {
   PhoneNumber: PHONE_MAX_LENGTH,
   Tests: fieldLimits.freeText,
 };
+
+/** The form's one-line texts in their order on screen. */
+export const houseCallFields: readonly TextFieldView<'FullName' | 'PhoneNumber'>[] = [
+  {
+    field: 'FullName',
+    placeholder: 'FullName',
+    maxLength: houseCallLimits.FullName,
+    testID: 'house-call-name',
+  },
+  {
+    field: 'PhoneNumber',
+    placeholder: 'PhoneNumber',
+    keyboardType: 'numeric',
+    maxLength: houseCallLimits.PhoneNumber,
+    testID: 'house-call-phone',
+  },
+];
 
 /** The one-hour visit slots; a space, an en dash and a space between the hours. */
 export const timeSlots: readonly PickListEntry<number>[] = [

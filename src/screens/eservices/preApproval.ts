@@ -1,6 +1,6 @@
 import type { CountryCode, EntryId } from '../../core/store';
 import type { PreApprovalBody } from '../../services';
-import { NumberConvert } from '../../views';
+import { NumberConvert, type TextFieldView } from '../../views';
 import { fieldLimits, withinLimit } from '../../core/fieldLimits';
 import { PHONE_MAX_LENGTH } from './houseCall';
 import { photoReference, type Photos } from './photos';
@@ -33,6 +33,35 @@ export const preApprovalLimits: Record<PreApprovalText, number> = {
   Email: fieldLimits.email,
   PhoneNumber: PHONE_MAX_LENGTH,
 };
+
+/** The form's one-line texts in their order on screen. */
+export const preApprovalFields: readonly TextFieldView<PreApprovalText>[] = [
+  {
+    field: 'NationalID',
+    placeholder: 'NationalID',
+    keyboardType: 'number-pad',
+    inputMode: 'numeric',
+    autoCorrect: false,
+    spellCheck: false,
+    autoComplete: 'off',
+    maxLength: preApprovalLimits.NationalID,
+    testID: 'pre-approval-national-id',
+  },
+  {
+    field: 'Email',
+    placeholder: 'Email',
+    keyboardType: 'email-address',
+    maxLength: preApprovalLimits.Email,
+    testID: 'pre-approval-email',
+  },
+  {
+    field: 'PhoneNumber',
+    placeholder: 'PhoneNumber',
+    keyboardType: 'numeric',
+    maxLength: preApprovalLimits.PhoneNumber,
+    testID: 'pre-approval-phone',
+  },
+];
 
 /** A typed text as the form keeps it: ASCII digits (only digits in the ID), within its limit. */
 export function preApprovalInput(field: PreApprovalText, text: string): string {

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useGo } from '../../navigation';
 
-import { useActions, useCurrentUser, useLanguage } from '../../core/store';
+import { useCurrentUser, useLanguage } from '../../core/store';
 import { common } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
 import { ScreenHeader, useTabBarRoom } from '../../views';
@@ -28,7 +28,6 @@ export function HomeTiles() {
   const bottomRoom = useTabBarRoom();
   const go = useGo();
   const texts = useLanguage();
-  const { setUser } = useActions();
   const currentUser = useCurrentUser();
   return (
     <View style={common.container} testID="screen-Home" {...screenMark('home')}>
@@ -55,10 +54,7 @@ export function HomeTiles() {
                 title={texts[item.title]}
                 image={item.image}
                 height={180}
-                onPress={() => {
-                  go(item.rout);
-                  setUser(withoutInsuranceChoice(currentUser()));
-                }}
+                onPress={() => go(item.rout, withoutInsuranceChoice)}
                 testID={`tile-${item.rout}`}
               />
             ))}

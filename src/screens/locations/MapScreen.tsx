@@ -1,11 +1,10 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
-import { useActions, useCurrentUser, useLanguage } from '../../core/store';
+import { useLanguage } from '../../core/store';
 import { common, fonts, minTouch, palette } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
 import { MixedText } from '../../views/MixedText';
-import { useTabBarHeight } from '../../navigation';
+import { useGo, useTabBarHeight } from '../../navigation';
 import { ScreenHeader } from '../../views';
 import { distanceKm, distanceText, labPosition } from './geo';
 import { useLabLocations } from './useLabLocations';
@@ -22,10 +21,8 @@ export function MapScreen() {
   // the list ends above the button, so that it covers no row once scrolled to the end.
   const buttonBottom = useTabBarHeight() + MAP_BUTTON_LIFT;
   const listEndRoom = buttonBottom + MAP_BUTTON_SIZE + ROOM_ABOVE_BUTTON;
-  const navigation = useNavigation();
+  const go = useGo();
   const texts = useLanguage();
-  const { setUser } = useActions();
-  const currentUser = useCurrentUser();
   const { labs, position, isLoading } = useLabLocations({ sendPosition: true });
 
   if (isLoading) return <LoadingView />;
@@ -43,8 +40,7 @@ export function MapScreen() {
           return (
             <Pressable
               onPress={() => {
-                setUser({ ...currentUser(), Map_Id: item.id });
-                navigation.navigate('LabDetails');
+                go('LabDetails', (user) => ({ ...user, Map_Id: item.id }));
               }}
               style={({ pressed }) => [common.card, styles.row, pressed && styles.pressed]}
               accessibilityRole="button"
@@ -65,7 +61,7 @@ export function MapScreen() {
         }}
       />
       <Pressable
-        onPress={() => navigation.navigate('showMap')}
+        onPress={() => go('showMap')}
         style={[styles.mapButton, { bottom: buttonBottom }]}
         accessibilityRole="button"
         accessibilityLabel={texts.ShowMap}

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { settings } from '../../core/settings';
-import { useActions, useCurrentUser, useLangCode, useLanguage } from '../../core/store';
+import { useLangCode, useLanguage } from '../../core/store';
+import { useGo } from '../../navigation';
 import { common } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
 import { MapView, useDevice, type MapMarker } from '../../platform';
@@ -15,11 +15,9 @@ import { useLabLocations } from './useLabLocations';
 const labPin = require('../../components/assets/images/Medical_pins.png');
 
 export function ShowMapScreen() {
-  const navigation = useNavigation();
+  const go = useGo();
   const texts = useLanguage();
   const { maps } = useDevice();
-  const { setUser } = useActions();
-  const currentUser = useCurrentUser();
   const { labs, position, isLoading } = useLabLocations({ sendPosition: false });
   // The callouts draw plain texts: in Arabic their numbers and Latin runs are isolated.
   const arabic = useLangCode() === 'ar';
@@ -37,13 +35,12 @@ export function ShowMapScreen() {
             title: arabic ? isolateRuns(lab.name) : lab.name,
             description: arabic ? isolateRuns(lab.address) : lab.address,
             onCalloutPress: () => {
-              setUser({ ...currentUser(), Map_Id: lab.id });
-              navigation.navigate('LabDetails');
+              go('LabDetails', (user) => ({ ...user, Map_Id: lab.id }));
             },
           },
         ];
       }),
-    [labs, arabic, setUser, currentUser, navigation],
+    [labs, arabic, go],
   );
 
   if (isLoading) return <LoadingView />;

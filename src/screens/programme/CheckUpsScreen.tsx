@@ -1,10 +1,9 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
-import { useActions, useCurrentUser, useLanguage, useUser } from '../../core/store';
+import { useLanguage, useUser } from '../../core/store';
 import { common, palette } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
-import { useFocusGeneration } from '../../navigation';
+import { useFocusGeneration, useGo } from '../../navigation';
 import { usePackages } from '../../services';
 import { ScreenHeader, useTabBarRoom } from '../../views';
 import { checkUpsTitle } from './checkUpsChoice';
@@ -12,10 +11,8 @@ import { PackagePicture } from './PackagePicture';
 
 export function CheckUpsScreen() {
   const bottomRoom = useTabBarRoom();
-  const navigation = useNavigation();
+  const go = useGo();
   const texts = useLanguage();
-  const { setUser } = useActions();
-  const currentUser = useCurrentUser();
   const category = useUser().CheckUps;
   const { data, isLoading } = usePackages(category, useFocusGeneration());
   if (isLoading || !data) return <LoadingView />;
@@ -30,8 +27,7 @@ export function CheckUpsScreen() {
         renderItem={({ item, index }) => (
           <Pressable
             onPress={() => {
-              setUser({ ...currentUser(), FalomiDetails_Id: item.id });
-              navigation.navigate('FalomiDetails');
+              go('FalomiDetails', (user) => ({ ...user, FalomiDetails_Id: item.id }));
             }}
             style={({ pressed }) => [styles.card, pressed && styles.pressed]}
             accessibilityRole="button"

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useActions, useCurrentUser, useLanguage } from '../../core/store';
+import { useLanguage } from '../../core/store';
 import { common } from '../../core/theme';
 import { useGo } from '../../navigation';
 import { ScreenHeader, useTabBarRoom } from '../../views';
@@ -12,8 +12,6 @@ export function FalomiScreen() {
   const bottomRoom = useTabBarRoom();
   const go = useGo();
   const texts = useLanguage();
-  const { setUser } = useActions();
-  const currentUser = useCurrentUser();
   return (
     <View style={common.container} testID="screen-Falomi">
       <ScreenHeader title={texts.CheckUpsLoyaltyProgram} back />
@@ -27,10 +25,7 @@ export function FalomiScreen() {
             picture={entry.picture}
             title={texts[entry.title]}
             subtitle={entry.subtitle && texts[entry.subtitle]}
-            onPress={() => {
-              setUser(withCheckUps(currentUser(), entry.id));
-              go(entry.rout);
-            }}
+            onPress={() => go(entry.rout, (user) => withCheckUps(user, entry.id))}
             testID={`falomi-${entry.key}`}
           />
         ))}

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useLanguage } from '../../core/store';
 import { common, fonts, palette } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
-import { FormScrollView, LabelledInput, MainButton, ScreenHeader } from '../../views';
+import { FormScrollView, MainButton, ScreenHeader, TextFields } from '../../views';
 import { giftFields } from './giftVoucher';
 import { useGiftVoucher } from './useGiftVoucher';
 
@@ -19,18 +19,8 @@ export function GiftVoucherScreen() {
         <Text style={styles.intro} testID="gift-text">
           {texts.GiftText}
         </Text>
-        <Text style={styles.heading}>{texts.FillGiftCard}</Text>
-        {giftFields.map((input) => (
-          <LabelledInput
-            key={input.field}
-            placeholder={texts[input.placeholder]}
-            value={form[input.field]}
-            onChangeText={(text) => change(input.field, text)}
-            keyboardType={input.keyboardType}
-            maxLength={input.maxLength}
-            testID={input.testID}
-          />
-        ))}
+        <Text style={common.formHeading}>{texts.FillGiftCard}</Text>
+        <TextFields fields={giftFields} values={form} onChange={change} />
         <MainButton label={texts.Send} onPress={submit} style={styles.button} testID="gift-send" />
       </FormScrollView>
     </View>
@@ -45,13 +35,6 @@ const styles = StyleSheet.create({
     lineHeight: 24,
     color: palette.textColor,
     marginBottom: 16,
-  },
-  heading: {
-    fontFamily: fonts.Bold,
-    fontSize: 14,
-    color: palette.mainColor,
-    marginBottom: 12,
-    alignSelf: 'flex-start',
   },
   button: { marginTop: 8 },
 });

@@ -1,9 +1,6 @@
-import type { TextInputProps } from 'react-native';
-
 import type { CountryCode } from '../../core/store';
-import type { TextKey } from '../../core/texts';
 import { countryName, type GiftVoucherBody } from '../../services';
-import { NumberConvert } from '../../views';
+import { NumberConvert, type TextFieldView } from '../../views';
 import { fieldLimits, withinLimit } from '../../core/fieldLimits';
 
 export type GiftField = 'FullName' | 'PhoneNumber' | 'Address' | 'CheckUpChoice';
@@ -25,16 +22,8 @@ export const emptyGiftForm: GiftForm = {
   CheckUpChoice: '',
 };
 
-export interface GiftFieldView {
-  field: GiftField;
-  placeholder: TextKey;
-  keyboardType?: TextInputProps['keyboardType'];
-  maxLength: number;
-  testID: string;
-}
-
 /** The form's fields in their order on screen. */
-export const giftFields: readonly GiftFieldView[] = [
+export const giftFields: readonly TextFieldView<GiftField>[] = [
   {
     field: 'FullName',
     placeholder: 'FullName',

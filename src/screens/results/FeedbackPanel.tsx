@@ -1,10 +1,10 @@
-import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLang, useLanguage } from '../../core/store';
-import { byLanguage, fonts, minTouch, palette } from '../../core/theme';
+import { useLanguage } from '../../core/store';
+import { fonts, minTouch, palette } from '../../core/theme';
 import { AppModal } from '../../core/views/AppModal';
 import { CentredAboveKeyboard } from '../../platform';
-import { IconButton, MainButton } from '../../views';
+import { IconButton, MainButton, TextArea } from '../../views';
 import { fieldLimits } from '../../core/fieldLimits';
 import { starColour, starValues } from './feedback';
 import { resultImages } from './images';
@@ -44,7 +44,6 @@ export function FeedbackButton({ onPress }: { onPress: () => void }) {
 
 /** Stars, comment and `Send` over a dimmed backdrop; a tap on the backdrop starts over. */
 export function FeedbackPanel({ feedback }: { feedback: Feedback }) {
-  const lang = useLang();
   const texts = useLanguage();
   return (
     <AppModal
@@ -84,16 +83,12 @@ export function FeedbackPanel({ feedback }: { feedback: Feedback }) {
             ))}
           </View>
           <Text style={styles.prompt}>{texts.PleaseFeedback}</Text>
-          <TextInput
+          <TextArea
             value={feedback.Comments}
             onChangeText={feedback.typeComment}
             placeholder={texts.Comments}
-            placeholderTextColor={palette.lightGray}
-            accessibilityLabel={texts.Comments}
-            multiline
             numberOfLines={5}
             maxLength={fieldLimits.freeText}
-            style={byLanguage('multiline_Text_En', lang)}
             testID="feedback-comment"
           />
           <MainButton label={texts.Send} onPress={feedback.send} testID="feedback-send" />

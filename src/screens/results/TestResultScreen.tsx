@@ -1,8 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useNavigation } from '@react-navigation/native';
-
-import { useActions, useCurrentUser, useLanguage } from '../../core/store';
+import { useLanguage } from '../../core/store';
+import { useGo } from '../../navigation';
 import { common } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
 import { useMemberFiles } from '../../services';
@@ -15,9 +14,7 @@ import { useFeedback } from './useFeedback';
 export function TestResultScreen() {
   const bottomRoom = useTabBarRoom();
   const texts = useLanguage();
-  const navigation = useNavigation();
-  const { setUser } = useActions();
-  const currentUser = useCurrentUser();
+  const go = useGo();
   const files = useMemberFiles();
   const ready = files.state.status === 'ready' ? files.state.data : null;
   const feedback = useFeedback(ready);
@@ -38,10 +35,13 @@ export function TestResultScreen() {
                   <ResultRow
                     top={item.Name}
                     bottom={String(item.FileNo)}
-                    onPress={() => {
-                      setUser({ ...currentUser(), Result_Id: item.ID, FileNo: item.FileNo });
-                      navigation.navigate('TestResultDetails');
-                    }}
+                    onPress={() =>
+                      go('TestResultDetails', (user) => ({
+                        ...user,
+                        Result_Id: item.ID,
+                        FileNo: item.FileNo,
+                      }))
+                    }
                     testID="member-row"
                   />
                 )}

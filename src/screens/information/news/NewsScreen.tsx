@@ -1,20 +1,17 @@
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
-import { useActions, useCurrentUser, useLanguage } from '../../../core/store';
+import { useLanguage } from '../../../core/store';
 import { common, fonts, palette } from '../../../core/theme';
 import { LoadingView } from '../../../core/views/LoadingView';
-import { useFocusGeneration } from '../../../navigation';
+import { useFocusGeneration, useGo } from '../../../navigation';
 import { contentPicture, useNews } from '../../../services';
 import { MixedText } from '../../../views/MixedText';
 import { ScreenHeader, useTabBarRoom } from '../../../views';
 
 export function NewsScreen() {
   const bottomRoom = useTabBarRoom();
-  const navigation = useNavigation();
+  const go = useGo();
   const texts = useLanguage();
-  const { setUser } = useActions();
-  const currentUser = useCurrentUser();
   const { data, isLoading } = useNews(useFocusGeneration());
   if (isLoading || !data) return <LoadingView />;
   return (
@@ -27,8 +24,7 @@ export function NewsScreen() {
         renderItem={({ item }) => (
           <Pressable
             onPress={() => {
-              setUser({ ...currentUser(), News_Id: item.id });
-              navigation.navigate('NewsDetails');
+              go('NewsDetails', (user) => ({ ...user, News_Id: item.id }));
             }}
             style={({ pressed }) => [common.card, styles.card, pressed && styles.pressed]}
             accessibilityRole="button"

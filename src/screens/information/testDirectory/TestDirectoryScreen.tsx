@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
-import { useActions, useCurrentUser, useLanguage } from '../../../core/store';
+import { useLanguage } from '../../../core/store';
+import { useGo } from '../../../navigation';
 import { common } from '../../../core/theme';
 import { LoadingView } from '../../../core/views/LoadingView';
 import { useTestDirectory } from '../../../services';
@@ -19,10 +19,8 @@ const banner = require('../../../components/assets/images/cover33.jpg');
 
 export function TestDirectoryScreen() {
   const bottomRoom = useTabBarRoom();
-  const navigation = useNavigation();
+  const go = useGo();
   const texts = useLanguage();
-  const { setUser } = useActions();
-  const currentUser = useCurrentUser();
   // The field shows what was typed; only the text sent is normalised.
   const [typed, search] = useState('');
   const { data, isLoading } = useTestDirectory(NumberConvert(typed));
@@ -47,8 +45,7 @@ export function TestDirectoryScreen() {
             title={item.title}
             end={<RowArrow />}
             onPress={() => {
-              setUser({ ...currentUser(), Search_Details_Id: item.id });
-              navigation.navigate('TestDirectoryDetails');
+              go('TestDirectoryDetails', (user) => ({ ...user, Search_Details_Id: item.id }));
             }}
             testID="directory-row"
           />

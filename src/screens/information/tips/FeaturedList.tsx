@@ -1,7 +1,6 @@
 import { FlatList } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
-import { useActions, useCurrentUser } from '../../../core/store';
+import { useGo } from '../../../navigation';
 import { common } from '../../../core/theme';
 import { LoadingView } from '../../../core/views/LoadingView';
 import { useFeaturedTests } from '../../../services';
@@ -9,9 +8,7 @@ import { ListRow, RowArrow, useTabBarRoom } from '../../../views';
 
 export function FeaturedList() {
   const bottomRoom = useTabBarRoom();
-  const navigation = useNavigation();
-  const { setUser } = useActions();
-  const currentUser = useCurrentUser();
+  const go = useGo();
   const { data, isLoading } = useFeaturedTests();
   if (isLoading || !data) return <LoadingView />;
   return (
@@ -25,8 +22,7 @@ export function FeaturedList() {
           title={item.title}
           end={<RowArrow />}
           onPress={() => {
-            setUser({ ...currentUser(), Featured_Id: item.id });
-            navigation.navigate('FeaturedDetails');
+            go('FeaturedDetails', (user) => ({ ...user, Featured_Id: item.id }));
           }}
           testID="featured-row"
         />
