@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { DOTS_ROOM, PICTURE } from '../scripts/help/picture';
 import { content } from '../server/data';
 import { expect, openFromHome, openTab, screen, test } from './fixtures';
+import { phoneSizes } from './support/fits';
 
 // One focus ring, and only where the keyboard put the focus; the lab list's floating
 // button leaves every row readable, and the help screen's dots lie in the pictures' empty
@@ -73,10 +74,7 @@ for (const field of fields) {
   });
 }
 
-for (const viewport of [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-]) {
+for (const viewport of phoneSizes) {
   for (const country of ['jo', 'ps'] as const) {
     const labs = content.labs.filter((lab) => lab.country === country);
     const here = labs.find((lab) => lab.latitude !== null)!;
@@ -113,10 +111,7 @@ for (const viewport of [
   }
 }
 
-for (const viewport of [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-]) {
+for (const viewport of phoneSizes) {
   test.describe(`at ${viewport.width} × ${viewport.height}`, () => {
     test.use({ viewport });
 

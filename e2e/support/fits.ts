@@ -6,6 +6,8 @@ import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 
 export const smallPhone = { width: 320, height: 568 };
+/** The phone the tests run on by default, and the smallest. */
+export const phoneSizes = [{ width: 390, height: 844 }, smallPhone] as const;
 
 interface Faults {
   sideways: string | null;
