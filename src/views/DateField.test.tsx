@@ -12,6 +12,19 @@ interface OfferedPicker {
   locale?: string;
 }
 
+// The picker's stand-in, holding on to what iOS's modal calls once it has gone, so that a
+// test decides when that happens.
+const mockPicker: { dismissed?: () => void } = {};
+jest.mock('react-native-modal-datetime-picker', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const Picker = (props: { isVisible?: boolean; modalPropsIOS?: { onDismiss?: () => void } }) => {
+    mockPicker.dismissed = props.modalPropsIOS?.onDismiss;
+    return props.isVisible ? createElement(View, { ...props, testID: 'date-picker' }) : null;
+  };
+  return { __esModule: true, default: Picker };
+});
+
 const offered = () => screen.getByTestId('date-picker').props as OfferedPicker;
 
 async function openDatePicker(lang: 'en' | 'ar') {
@@ -67,7 +80,7 @@ describe('an alert raised while the day picker is open', () => {
     );
   }
 
-  it('closes the picker first and shows, and the picker stays closed after it', async () => {
+  it('closes the picker first and shows once it has gone, and the picker stays closed', async () => {
     await renderSettledApp({ screens: { ScheduleCall: FormWithDay } });
     fireEvent.press(screen.getByTestId('tile-Eservices'));
     fireEvent.press(await screen.findByTestId('eservice-1'));
@@ -76,7 +89,14 @@ describe('an alert raised while the day picker is open', () => {
 
     act(() => raise());
     expect(screen.queryByTestId('date-picker')).toBeNull();
-    const alert = await screen.findByTestId('alert');
+    if (Platform.OS === 'ios') {
+      // Nothing presents over a modal that is still going away.
+      expect(screen.queryByTestId('alert')).toBeNull();
+      expect(mockPicker.dismissed).toBeDefined();
+      act(() => mockPicker.dismissed!());
+    }
+    // At once: not after the fallback for a dismissal never reported.
+    const alert = screen.getByTestId('alert');
     fireEvent.press(within(alert).getByRole('button'));
     expect(screen.queryByTestId('alert')).toBeNull();
     expect(screen.queryByTestId('date-picker')).toBeNull();
