@@ -14,15 +14,17 @@ export function KeyboardRoot({ children }: { children: ReactNode }) {
   return <KeyboardProvider>{children}</KeyboardProvider>;
 }
 
-// How far above the keyboard the focused field is kept.
-const FIELD_CLEARANCE = 24;
+export type KeyboardAwareScrollProps = ScrollViewProps & {
+  /** How far above the keyboard the focused field is kept. */
+  bottomOffset: number;
+};
 
 /**
  * A scroll view that scrolls the focused field above the keyboard and, while the keyboard
  * is up, gets its height as room at the end, so the last button can be brought above it.
  */
-export function KeyboardAwareScroll(props: ScrollViewProps) {
-  return <KeyboardAwareScrollView bottomOffset={FIELD_CLEARANCE} {...props} />;
+export function KeyboardAwareScroll(props: KeyboardAwareScrollProps) {
+  return <KeyboardAwareScrollView {...props} />;
 }
 
 /**

@@ -8,7 +8,10 @@ export function KeyboardRoot({ children }: { children: ReactNode }) {
   return children;
 }
 
-export function KeyboardAwareScroll(props: ScrollViewProps) {
+export function KeyboardAwareScroll({
+  bottomOffset: _noKeyboard,
+  ...props
+}: ScrollViewProps & { bottomOffset: number }) {
   return <ScrollView {...props} />;
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, ScrollView, StyleSheet, TextInput } from 'react-native';
 
+import { minTouch } from '../core/theme';
 import type { StandIn } from '../../server/standIn';
 import { fakeDevice } from '../platform/testing/fakeDevice';
 import { renderSettledApp, settle } from '../testing/renderApp';
@@ -119,9 +120,9 @@ describe('forms and the keyboard', () => {
       for (const field of fields) {
         const scroll = scrollViewAround(field);
         // The keyboard library's scroll view (a plain one in its Jest stand-in): on both
-        // phones it keeps the focused field this far above the keyboard, and gives the
-        // form the keyboard's height as room at its end.
-        expect(scroll?.props.bottomOffset).toBeGreaterThan(0);
+        // phones it keeps the focused field this far above the keyboard, room for a
+        // button under it, and gives the form the keyboard's height as room at its end.
+        expect(scroll?.props.bottomOffset).toBeGreaterThan(minTouch);
         // A tap on a button goes through while the keyboard is up.
         expect(scroll?.props.keyboardShouldPersistTaps).toBe('handled');
         expect(StyleSheet.flatten(scroll!.props.contentContainerStyle).paddingBottom).toBe(

@@ -1,7 +1,12 @@
 import type { ScrollViewProps } from 'react-native';
 
+import { minTouch } from '../core/theme';
 import { KeyboardAwareScroll } from '../platform';
 import { useTabBarRoom } from './layout';
+
+// Under the focused field, room for a button and its margins: with the last field focused,
+// the form's button shows above the keyboard too.
+const FIELD_TO_KEYBOARD = minTouch + 48;
 
 /**
  * A form's scrolling page: a tap on a button works while the keyboard is up, the focused
@@ -12,6 +17,7 @@ export function FormScrollView({ contentContainerStyle, ...props }: ScrollViewPr
   const bottomRoom = useTabBarRoom();
   return (
     <KeyboardAwareScroll
+      bottomOffset={FIELD_TO_KEYBOARD}
       keyboardShouldPersistTaps="handled"
       {...props}
       contentContainerStyle={[contentContainerStyle, { paddingBottom: bottomRoom }]}
