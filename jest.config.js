@@ -43,9 +43,9 @@ function phone(platform) {
 module.exports = {
   // Nothing keeps a worker alive once its suites are done: no timer, socket or server is
   // left, and it leaves at once. What takes time is handing its memory back: a worker that
-  // ran many app suites holds about a gigabyte, mostly garbage, and ending such a process
+  // ran many app suites holds about a gigabyte, half of it garbage, and ending such a process
   // takes a quarter to half a second, more on a busy machine, where Jest waits only half a
-  // second before forcing it. Recycled above this, a worker ends within a tenth of that.
+  // second before forcing it. Recycled above this, a worker ends in 20 to 150 ms.
   workerIdleMemoryLimit: '400MB',
   projects: [
     phone('ios'),
