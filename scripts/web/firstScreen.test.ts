@@ -35,8 +35,9 @@ describe('which copy of the first screen shows', () => {
 });
 
 describe('writing the copies into the page', () => {
-  const page =
-    '<html><head><title>x</title></head><body><div id="root"></div><script src="/app.js" defer></script></body></html>';
+  const start = (name: string) =>
+    `<script src="/_expo/static/js/web/${name}-0123456789abcdef0123456789abcdef.js" defer></script>`;
+  const page = `<html><head><title>x</title>${start('__common')}${start('index')}</head><body><div id="root"></div></body></html>`;
   const screens = {
     html: { en: '<div data-testid="tile-Map">Lab Locations</div>', ar: '<div>ع</div>' },
     css: '<style id="react-native-stylesheet">.r-1{flex:1}</style>',
@@ -64,10 +65,25 @@ describe('writing the copies into the page', () => {
     expect(at('<template id="first-screen-en">')).toBeLessThan(at('<div id="root">'));
     expect(at('<template id="first-screen-ar">')).toBeLessThan(at('<div id="root">'));
     expect(at('<div id="root"></div>\n    <script>(function')).toBeGreaterThan(0);
-    expect(at('<script>(function')).toBeLessThan(at('<script src="/app.js"'));
   });
 
-  it('refuses a page without the app’s root', () => {
-    expect(() => withFirstScreens('<html><head></head></html>', screens)).toThrow('root');
+  it('holds the start scripts, in their order, in a template for the script to run', () => {
+    // Outside a template the browser would run them before it draws the copy.
+    expect(written.replace(/<template[^]*?<\/template>/g, '')).not.toContain('<script src=');
+    const held = written.indexOf(
+      `<template id="start-scripts">${start('__common')}${start('index')}</template>`,
+    );
+    // Read by the first screen's script, which comes after the root.
+    expect(held).toBeGreaterThan(written.indexOf('</head>'));
+    expect(held).toBeLessThan(written.indexOf('<div id="root">'));
+  });
+
+  it('refuses a page without the app’s root or without start scripts', () => {
+    expect(() => withFirstScreens(`<html><head>${start('index')}</head></html>`, screens)).toThrow(
+      'root',
+    );
+    expect(() => withFirstScreens(page.replace(/<script[^]*?<\/script>/g, ''), screens)).toThrow(
+      'start script',
+    );
   });
 });

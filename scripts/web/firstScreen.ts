@@ -3,6 +3,7 @@
 // stored language when start-up will go straight to Home, and hands over to the app.
 import type { LanguageCode } from '../../src/core/texts';
 import type { FirstScreens } from './prerender';
+import { startScriptTag } from './startScripts';
 
 /** Reads `lang` and `country` as start-up does: any stored language but `en` is Arabic. */
 export const chooseCopy = `function chooseCopy(storage) {
@@ -26,10 +27,38 @@ export const chooseCopy = `function chooseCopy(storage) {
 // which the copy, drawn from them, carries too.
 export const firstScreenScript = `(function () {
   ${chooseCopy}
+  var scripts = document.getElementById('start-scripts');
+  var sources = [];
+  if (scripts) {
+    scripts.content.querySelectorAll('script[src]').forEach(function (tag) {
+      sources.push(tag.getAttribute('src'));
+    });
+    scripts.remove();
+  }
+  // In order, as the page's deferred scripts would run.
+  function start() {
+    sources.forEach(function (src) {
+      var script = document.createElement('script');
+      script.src = src;
+      script.async = false;
+      document.body.appendChild(script);
+    });
+  }
   var lang = chooseCopy(window.localStorage);
   var cover = document.getElementById('first-screen');
   var copy = lang && document.getElementById('first-screen-' + lang);
-  if (!copy || !cover) return;
+  if (!copy || !cover) return start();
+  // Fetched now, run once the copy has been drawn: run first, they would hold its frame.
+  sources.forEach(function (src) {
+    var link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = src;
+    document.head.appendChild(link);
+  });
+  requestAnimationFrame(function () {
+    setTimeout(start, 0);
+  });
   // The copy's rules go with it: react-native-web puts the app's sheet first in the head,
   // so a sheet of the same rules after it would win over the app's order of precedence.
   cover.appendChild(document.getElementById('first-screen-style').content.cloneNode(true));
@@ -86,8 +115,24 @@ export function asCopy(html: string): string {
   return html.replace(/ data-testid="/g, ' data-copy-of="');
 }
 
+/**
+ * The page with its start scripts in a template, where they stay inert: the first screen's
+ * script runs them (./startScripts.ts cuts them into parts there for the worker's page).
+ */
+export function withStartScriptsHeld(page: string): string {
+  const tags = [...page.matchAll(startScriptTag)].map(([tag]) => tag);
+  if (tags.length === 0) throw new Error('index.html loads no start script');
+  const rest = page.replace(startScriptTag, '');
+  // Before the root, so before the script that reads it.
+  const root = rest.indexOf('<div id="root"></div>');
+  if (root < 0) throw new Error('index.html has no <div id="root">');
+  const template = `<template id="start-scripts">${tags.join('')}</template>\n    `;
+  return `${rest.slice(0, root)}${template}${rest.slice(root)}`;
+}
+
 /** The page with the fonts in its head, the copies, their rules and script around the root. */
-export function withFirstScreens(page: string, screens: FirstScreens): string {
+export function withFirstScreens(html: string, screens: FirstScreens): string {
+  const page = withStartScriptsHeld(html);
   const root = page.indexOf('<div id="root"></div>');
   const end = page.indexOf('</head>');
   if (root < 0 || end < 0) throw new Error('index.html has no head or no <div id="root">');

@@ -16,7 +16,7 @@ export const workerPageFile = 'index.sw.html';
 
 const partLimit = 60 * 1024;
 
-const startScriptTag =
+export const startScriptTag =
   /<script src="(\/_expo\/static\/js\/web\/([\w-]+)-[0-9a-f]{32}\.js)" defer><\/script>/g;
 const mapComments = /\n\/\/# (?:sourceMappingURL|debugId)=.*$/gm;
 
