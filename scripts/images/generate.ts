@@ -149,6 +149,7 @@ const vectors: [file: string, svg: () => string][] = [
   ['results2.svg', resultsBanner],
   ['cloud.svg', offlineCloud],
   ['logo.svg', () => wordmark('dark')],
+  ['Corvane-Logo.svg', () => wordmark('white')],
   ['test_d.svg', testButtonSvg],
   ['AppointmentRequest.svg', appointmentRequest],
   ['HomeAppointment.svg', homeAppointment],
