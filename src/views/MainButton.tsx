@@ -27,4 +27,9 @@ export function MainButton({
   );
 }
 
-const styles = StyleSheet.create({ pressed: { opacity: 0.85 } });
+/** The send button at the foot of a form, a little below its last field. */
+export function FormSubmit(props: { label: string; onPress: () => void; testID: string }) {
+  return <MainButton {...props} style={styles.formFoot} />;
+}
+
+const styles = StyleSheet.create({ pressed: { opacity: 0.85 }, formFoot: { marginTop: 8 } });

@@ -1,11 +1,12 @@
 // Heavy views (the HTML renderer, the virtualised pick list) are imported by path, so the
 // first screen's bundle does not carry them.
 export { IconButton } from './IconButton';
+export { KeyboardDismissLayer } from './KeyboardDismissLayer';
 export { images } from './images';
 export { LabelledInput } from './LabelledInput';
-export { MainButton } from './MainButton';
+export { FormSubmit, MainButton } from './MainButton';
 export { FormScrollView } from './FormScrollView';
-export { useTabBarRoom } from './layout';
+export { entryKey, useTabBarRoom } from './layout';
 export { MapMissingView } from './MapMissingView';
 export { MenuRow } from './MenuRow';
 export { NumberConvert } from './numberConvert';
@@ -17,6 +18,7 @@ export { RowArrow } from './RowArrow';
 export { SearchField } from './SearchField';
 export { TextArea } from './TextArea';
 export { TextFields, type TextFieldView } from './TextFields';
+export { EntryPage } from './EntryPage';
 export { FieldBox } from './FieldBox';
 export { scrollRegion } from './scrollRegion';
 export { useFormSend, type FormSending } from './useFormSend';

@@ -47,11 +47,7 @@ export function OfflinePictureCache() {
 const styles = StyleSheet.create({
   cache: { position: 'absolute', width: 1, height: 1, opacity: 0 },
   cover: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    start: 0,
-    end: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: palette.white,

@@ -107,11 +107,7 @@ const styles = StyleSheet.create({
   mapArea: { flex: 0.95 },
   // The pin's tip, not its middle, marks the centre of the map.
   pinFrame: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    start: 0,
-    end: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     paddingBottom: PIN_SIZE,

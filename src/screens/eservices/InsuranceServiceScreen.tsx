@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useLanguage } from '../../core/store';
 import { common } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
-import { FieldBox, FormScrollView, MainButton, ScreenHeader, TextFields } from '../../views';
+import { FieldBox, FormScrollView, FormSubmit, ScreenHeader, TextFields } from '../../views';
 import { DateField } from '../../views/DateField';
 import { SelectListField } from '../../views/SelectListField';
 import { PhotoButton } from './PhotoButton';
@@ -49,12 +49,7 @@ export function InsuranceServiceScreen() {
         />
         <PhotoButton photos={photos} kind="ImageCard" testID="pre-approval-photo-card" />
         <PhotoButton photos={photos} kind="ImageForm" testID="pre-approval-photo-form" />
-        <MainButton
-          label={texts.Submit}
-          onPress={approval.Submit}
-          style={styles.submit}
-          testID="pre-approval-submit"
-        />
+        <FormSubmit label={texts.Submit} onPress={approval.Submit} testID="pre-approval-submit" />
       </FormScrollView>
     </View>
   );
@@ -62,5 +57,4 @@ export function InsuranceServiceScreen() {
 
 const styles = StyleSheet.create({
   page: { padding: 20 },
-  submit: { marginTop: 8 },
 });

@@ -6,7 +6,7 @@ import { LoadingView } from '../../core/views/LoadingView';
 import {
   FieldBox,
   FormScrollView,
-  MainButton,
+  FormSubmit,
   ScreenHeader,
   TextArea,
   TextFields,
@@ -72,12 +72,7 @@ export function ScheduleCallScreen() {
         <Text style={styles.label}>{texts.TestInsurance}</Text>
         <PhotoButton photos={photos} kind="ImageCard" testID="house-call-photo-card" />
         <PhotoButton photos={photos} kind="ImageForm" testID="house-call-photo-form" />
-        <MainButton
-          label={texts.Submit}
-          onPress={submit}
-          style={styles.submit}
-          testID="house-call-submit"
-        />
+        <FormSubmit label={texts.Submit} onPress={submit} testID="house-call-submit" />
       </FormScrollView>
       <HouseCallMapPanel map={map} />
     </View>
@@ -94,5 +89,4 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
   },
   tests: { marginBottom: 12 },
-  submit: { marginTop: 8 },
 });

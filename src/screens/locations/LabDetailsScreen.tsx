@@ -1,11 +1,10 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage, useUser } from '../../core/store';
 import { common, fonts, minTouch, palette } from '../../core/theme';
-import { LoadingView } from '../../core/views/LoadingView';
 import { useDevice } from '../../platform';
-import { contentPicture, openExternal, useLab } from '../../services';
-import { ScreenHeader, useTabBarRoom } from '../../views';
+import { contentPicture, openExternal, useLab, type LocationDetail } from '../../services';
+import { EntryPage } from '../../views';
 import { MixedText } from '../../views/MixedText';
 import { RichTextView } from '../../views/RichTextView';
 import { callLink, directionsLink, labPosition } from './geo';
@@ -17,52 +16,59 @@ const pictures = {
 };
 
 export function LabDetailsScreen() {
-  const bottomRoom = useTabBarRoom();
+  const texts = useLanguage();
+  const reading = useLab(useUser().Map_Id ?? '');
+  return (
+    <EntryPage
+      route="LabDetails"
+      title={texts.LabLocations}
+      reading={reading}
+      ground="grey"
+      pageStyle={styles.page}
+    >
+      {(lab) => <LabPage lab={lab} />}
+    </EntryPage>
+  );
+}
+
+function LabPage({ lab }: { lab: LocationDetail }) {
   const { urls, platform } = useDevice();
   const texts = useLanguage();
-  const { data, isLoading } = useLab(useUser().Map_Id ?? '');
-  if (isLoading) return <LoadingView />;
-
-  const destination = data ? labPosition(data) : null;
+  const destination = labPosition(lab);
   return (
-    <View style={common.container} testID="screen-LabDetails">
-      <ScreenHeader title={texts.LabLocations} back />
-      {data && (
-        <ScrollView contentContainerStyle={[styles.page, { paddingBottom: bottomRoom }]}>
-          <Image
-            source={data.image ? contentPicture(data.image) : pictures.lab}
-            style={styles.picture}
-            resizeMode="cover"
-            testID={data.image ? 'lab-picture' : 'lab-picture-default'}
+    <>
+      <Image
+        source={lab.image ? contentPicture(lab.image) : pictures.lab}
+        style={styles.picture}
+        resizeMode="cover"
+        testID={lab.image ? 'lab-picture' : 'lab-picture-default'}
+      />
+      <View style={[common.card, styles.card]}>
+        <MixedText style={styles.name}>{lab.name}</MixedText>
+        <DetailRow label={texts.Address} value={lab.address}>
+          {destination && (
+            <RowButton
+              icon={pictures.directions}
+              label={texts.Direction}
+              onPress={() => void openExternal(urls, directionsLink(destination))}
+              testID="lab-directions"
+            />
+          )}
+        </DetailRow>
+        <DetailRow label={texts.PhoneNumber} value={lab.phone}>
+          <RowButton
+            icon={pictures.call}
+            label={texts.Call}
+            onPress={() => void openExternal(urls, callLink(lab.phone, platform))}
+            testID="lab-call"
           />
-          <View style={[common.card, styles.card]}>
-            <MixedText style={styles.name}>{data.name}</MixedText>
-            <DetailRow label={texts.Address} value={data.address}>
-              {destination && (
-                <RowButton
-                  icon={pictures.directions}
-                  label={texts.Direction}
-                  onPress={() => void openExternal(urls, directionsLink(destination))}
-                  testID="lab-directions"
-                />
-              )}
-            </DetailRow>
-            <DetailRow label={texts.PhoneNumber} value={data.phone}>
-              <RowButton
-                icon={pictures.call}
-                label={texts.Call}
-                onPress={() => void openExternal(urls, callLink(data.phone, platform))}
-                testID="lab-call"
-              />
-            </DetailRow>
-          </View>
-          <View style={[common.card, styles.card]}>
-            <Text style={styles.heading}>{texts.WorkingHours}</Text>
-            <RichTextView html={data.wokring_hours} />
-          </View>
-        </ScrollView>
-      )}
-    </View>
+        </DetailRow>
+      </View>
+      <View style={[common.card, styles.card]}>
+        <Text style={styles.heading}>{texts.WorkingHours}</Text>
+        <RichTextView html={lab.wokring_hours} />
+      </View>
+    </>
   );
 }
 

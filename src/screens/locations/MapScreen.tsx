@@ -5,7 +5,7 @@ import { common, fonts, minTouch, palette } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
 import { MixedText } from '../../views/MixedText';
 import { useGo, useTabBarHeight } from '../../navigation';
-import { ScreenHeader } from '../../views';
+import { entryKey, ScreenHeader } from '../../views';
 import { distanceKm, distanceText, labPosition } from './geo';
 import { useLabLocations } from './useLabLocations';
 
@@ -32,7 +32,7 @@ export function MapScreen() {
       <ScreenHeader title={texts.LabLocations} back />
       <FlatList
         data={labs}
-        keyExtractor={(lab, index) => `${String(lab.id)}-${index}`}
+        keyExtractor={entryKey}
         contentContainerStyle={[styles.list, { paddingBottom: listEndRoom }]}
         renderItem={({ item }) => {
           const at = labPosition(item);

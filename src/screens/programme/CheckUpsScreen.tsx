@@ -5,7 +5,7 @@ import { common, palette } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
 import { useFocusGeneration, useGo } from '../../navigation';
 import { usePackages } from '../../services';
-import { ScreenHeader, useTabBarRoom } from '../../views';
+import { entryKey, ScreenHeader, useTabBarRoom } from '../../views';
 import { checkUpsTitle } from './checkUpsChoice';
 import { PackagePicture } from './PackagePicture';
 
@@ -22,7 +22,7 @@ export function CheckUpsScreen() {
       <ScreenHeader title={title} back />
       <FlatList
         data={data}
-        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+        keyExtractor={entryKey}
         contentContainerStyle={[styles.list, { paddingBottom: bottomRoom }]}
         renderItem={({ item, index }) => (
           <Pressable

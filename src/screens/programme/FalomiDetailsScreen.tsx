@@ -1,35 +1,30 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLanguage, useUser } from '../../core/store';
-import { common } from '../../core/theme';
-import { LoadingView } from '../../core/views/LoadingView';
 import { useFocusGeneration } from '../../navigation';
 import { usePackage } from '../../services';
-import { ScreenHeader, useTabBarRoom } from '../../views';
+import { EntryPage } from '../../views';
 import { RichTextView } from '../../views/RichTextView';
 import { checkUpsTitle } from './checkUpsChoice';
 import { PackagePicture } from './PackagePicture';
 
 export function FalomiDetailsScreen() {
-  const bottomRoom = useTabBarRoom();
   const texts = useLanguage();
   const { CheckUps: category, FalomiDetails_Id: id = '' } = useUser();
-  const { data, isLoading } = usePackage(id, useFocusGeneration());
-  if (isLoading) return <LoadingView />;
+  const reading = usePackage(id, useFocusGeneration());
   return (
-    <View style={common.container_white} testID="screen-FalomiDetails">
-      <ScreenHeader title={texts[checkUpsTitle(category)]} back />
-      {data && (
-        <ScrollView contentContainerStyle={{ paddingBottom: bottomRoom }}>
+    <EntryPage route="FalomiDetails" title={texts[checkUpsTitle(category)]} reading={reading}>
+      {(pack) => (
+        <>
           <View style={styles.picture}>
-            <PackagePicture image={data.image} />
+            <PackagePicture image={pack.image} />
           </View>
           <View style={styles.text}>
-            <RichTextView html={data.desc} />
+            <RichTextView html={pack.desc} />
           </View>
-        </ScrollView>
+        </>
       )}
-    </View>
+    </EntryPage>
   );
 }
 

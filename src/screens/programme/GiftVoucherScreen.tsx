@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useLanguage } from '../../core/store';
 import { common, fonts, palette } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
-import { FormScrollView, MainButton, ScreenHeader, TextFields } from '../../views';
+import { FormScrollView, FormSubmit, ScreenHeader, TextFields } from '../../views';
 import { giftFields } from './giftVoucher';
 import { useGiftVoucher } from './useGiftVoucher';
 
@@ -21,7 +21,7 @@ export function GiftVoucherScreen() {
         </Text>
         <Text style={common.formHeading}>{texts.FillGiftCard}</Text>
         <TextFields fields={giftFields} values={form} onChange={change} />
-        <MainButton label={texts.Send} onPress={submit} style={styles.button} testID="gift-send" />
+        <FormSubmit label={texts.Send} onPress={submit} testID="gift-send" />
       </FormScrollView>
     </View>
   );
@@ -36,5 +36,4 @@ const styles = StyleSheet.create({
     color: palette.textColor,
     marginBottom: 16,
   },
-  button: { marginTop: 8 },
 });

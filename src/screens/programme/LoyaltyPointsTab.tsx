@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useNotice } from '../../core/alerts';
 import { useLanguage } from '../../core/store';
 import { common, fonts, palette } from '../../core/theme';
-import { FormScrollView, LabelledInput, MainButton, NumberConvert } from '../../views';
+import { FormScrollView, LabelledInput, FormSubmit, NumberConvert } from '../../views';
 import { fieldLimits } from '../../core/fieldLimits';
 import { pointsNotice } from './loyaltyPoints';
 
@@ -34,12 +34,7 @@ export function LoyaltyPointsTab() {
         maxLength={fieldLimits.cardNumber}
         testID="loyalty-card"
       />
-      <MainButton
-        label={texts.Submit}
-        onPress={submit}
-        style={styles.button}
-        testID="loyalty-submit"
-      />
+      <FormSubmit label={texts.Submit} onPress={submit} testID="loyalty-submit" />
     </FormScrollView>
   );
 }
@@ -53,5 +48,4 @@ const styles = StyleSheet.create({
     marginBottom: 16,
     alignSelf: 'flex-start',
   },
-  button: { marginTop: 8 },
 });

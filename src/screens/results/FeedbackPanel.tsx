@@ -1,10 +1,10 @@
-import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../core/store';
 import { fonts, minTouch, palette } from '../../core/theme';
 import { AppModal } from '../../core/views/AppModal';
 import { CentredAboveKeyboard } from '../../platform';
-import { IconButton, MainButton, TextArea } from '../../views';
+import { IconButton, KeyboardDismissLayer, MainButton, TextArea } from '../../views';
 import { fieldLimits } from '../../core/fieldLimits';
 import { starColour, starValues } from './feedback';
 import { resultImages } from './images';
@@ -62,13 +62,7 @@ export function FeedbackPanel({ feedback }: { feedback: Feedback }) {
         />
         <CentredAboveKeyboard style={styles.panel} testID="feedback-panel">
           {/* Behind the controls: a tap on the panel itself only closes the keyboard. */}
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={Keyboard.dismiss}
-            accessible={false}
-            focusable={false}
-            tabIndex={-1}
-          />
+          <KeyboardDismissLayer />
           <Text style={styles.title}>{texts.Feedback}</Text>
           <View style={styles.stars}>
             {starValues.map((star) => (

@@ -1,6 +1,5 @@
 import {
   Image,
-  Keyboard,
   Pressable,
   StyleSheet,
   Text,
@@ -14,7 +13,7 @@ import { useLang, useLanguage } from '../../core/store';
 import { byLanguage, common, fonts, minTouch, palette } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
 import { fieldLimits } from '../../core/fieldLimits';
-import { FormScrollView, MainButton, ScreenHeader } from '../../views';
+import { FormScrollView, FormSubmit, KeyboardDismissLayer, ScreenHeader } from '../../views';
 import { resultImages } from './images';
 import { useLogin } from './useLogin';
 
@@ -30,13 +29,7 @@ export function LoginScreen() {
           <ScreenHeader title={texts.TestResults} back />
           <FormScrollView contentContainerStyle={styles.page}>
             {/* Behind the form: a tap on its empty parts closes the keyboard. */}
-            <Pressable
-              style={StyleSheet.absoluteFill}
-              onPress={Keyboard.dismiss}
-              accessible={false}
-              focusable={false}
-              tabIndex={-1}
-            />
+            <KeyboardDismissLayer />
             {/* The white logo is drawn for the red ground. */}
             <View style={styles.banner}>
               <Image
@@ -77,12 +70,7 @@ export function LoginScreen() {
             >
               <Text style={styles.forgotText}>{texts.ForgotPassword}</Text>
             </Pressable>
-            <MainButton
-              label={texts.Login}
-              onPress={form.send}
-              style={styles.button}
-              testID="login-send"
-            />
+            <FormSubmit label={texts.Login} onPress={form.send} testID="login-send" />
           </FormScrollView>
         </>
       )}
@@ -153,6 +141,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   forgotText: { fontFamily: fonts.Regular, fontSize: 14, color: palette.mainColor },
-  button: { marginTop: 8 },
   pressed: { opacity: 0.7 },
 });

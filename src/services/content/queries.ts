@@ -1,4 +1,5 @@
-import { useLangCode, useUser } from '../../core/store';
+import { useLangCode, useUser, type CountryCode } from '../../core/store';
+import type { LanguageCode } from '../../core/texts';
 import type { CallResult, RequestOptions } from '../http';
 import { useReading, type ReadingOptions } from '../reading/useReading';
 import { useServices } from '../useServices';
@@ -12,135 +13,115 @@ import type { ContentClient } from './client';
 
 type Id = string | number;
 type LatLng = { lat: number; lng: number };
+type Where = { lang: LanguageCode; country: CountryCode };
+type Read<T> = (
+  content: ContentClient,
+  where: Where,
+  options: RequestOptions,
+) => Promise<CallResult<T>>;
 
+/** A reading keyed by its name, the language and `more` (whatever else changes the answer). */
 function useContentReading<T>(
-  key: readonly unknown[],
-  read: (content: ContentClient, options: RequestOptions) => Promise<CallResult<T>>,
+  [name, ...more]: readonly [string, ...unknown[]],
+  read: Read<T>,
   options?: ReadingOptions,
 ) {
   const { content } = useServices();
-  return useReading(key, (request) => read(content, request), options);
+  const where = { lang: useLangCode(), country: useUser().country };
+  return useReading([name, where.lang, ...more], (o) => read(content, where, o), options);
 }
 
 const onVisit = (visit: number): ReadingOptions => ({ enabled: visit > 0 });
 
-export function useNews(visit: number) {
-  const lang = useLangCode();
-  return useContentReading(
-    ['getAllNews', lang, visit],
-    (content, o) => content.getAllNews({ lang }, o),
+export const useNews = (visit: number) =>
+  useContentReading(
+    ['getAllNews', visit],
+    (c, { lang }, o) => c.getAllNews({ lang }, o),
     onVisit(visit),
   );
-}
 
-export function useNewsItem(id: Id, visit: number) {
-  const lang = useLangCode();
-  return useContentReading(
-    ['getSingleNews', lang, id, visit],
-    (content, o) => content.getSingleNews({ lang, id }, o),
+export const useNewsItem = (id: Id, visit: number) =>
+  useContentReading(
+    ['getSingleNews', id, visit],
+    (c, { lang }, o) => c.getSingleNews({ lang, id }, o),
     onVisit(visit),
   );
-}
 
-export function useAbout(visit: number) {
-  const lang = useLangCode();
-  return useContentReading(
-    ['getAbout', lang, visit],
-    (content, o) => content.getAbout({ lang }, o),
+export const useAbout = (visit: number) =>
+  useContentReading(
+    ['getAbout', visit],
+    (c, { lang }, o) => c.getAbout({ lang }, o),
     onVisit(visit),
   );
-}
 
-export function useNotices(visit: number) {
-  const lang = useLangCode();
-  const { country } = useUser();
-  return useContentReading(
-    ['getNotifications', lang, country, visit],
-    (content, o) => content.getNotifications({ lang, country }, o),
+export const useNotices = (visit: number) =>
+  useContentReading(
+    ['getNotifications', useUser().country, visit],
+    (c, where, o) => c.getNotifications(where, o),
     onVisit(visit),
   );
-}
 
 /** `round` changes to read again while the last list stays on screen. */
-export function useTips(round: number) {
-  const lang = useLangCode();
-  return useContentReading(
-    ['getAllTips', lang, round],
-    (content, o) => content.getAllTips({ lang }, o),
-    { keepPrevious: true },
-  );
-}
+export const useTips = (round: number) =>
+  useContentReading(['getAllTips', round], (c, { lang }, o) => c.getAllTips({ lang }, o), {
+    keepPrevious: true,
+  });
 
-export function useFeaturedTests() {
-  const lang = useLangCode();
-  const { country } = useUser();
-  return useContentReading(['getAllFeaturedTests', lang, country], (content, o) =>
-    content.getAllFeaturedTests({ lang, country }, o),
+export const useFeaturedTests = () =>
+  useContentReading(['getAllFeaturedTests', useUser().country], (c, where, o) =>
+    c.getAllFeaturedTests(where, o),
   );
-}
 
-export function useFeaturedTest(id: Id) {
-  const lang = useLangCode();
-  return useContentReading(['getSingleFeaturedTest', lang, id], (content, o) =>
-    content.getSingleFeaturedTest({ lang, id }, o),
+export const useFeaturedTest = (id: Id) =>
+  useContentReading(['getSingleFeaturedTest', id], (c, { lang }, o) =>
+    c.getSingleFeaturedTest({ lang, id }, o),
   );
-}
 
 /**
  * The whole directory, or the entries matching `search` (as sent: ASCII digits). The
  * search is part of the key, so only the latest text's answer is shown; the last list
  * stays on screen while the next one loads.
  */
-export function useTestDirectory(search: string) {
-  const lang = useLangCode();
-  return useContentReading(
-    ['testDirectory', lang, search],
-    (content, o) =>
+export const useTestDirectory = (search: string) =>
+  useContentReading(
+    ['testDirectory', search],
+    (c, { lang }, o) =>
       search
-        ? content.getTestDirectorySearch({ lang, key: search }, o)
-        : content.getAllTestDirectory({ lang }, o),
+        ? c.getTestDirectorySearch({ lang, key: search }, o)
+        : c.getAllTestDirectory({ lang }, o),
     { keepPrevious: true },
   );
-}
 
-export function useTestDetail(id: Id) {
-  const lang = useLangCode();
-  return useContentReading(['getSingleTestDirectory', lang, id], (content, o) =>
-    content.getSingleTestDirectory({ lang, id }, o),
+export const useTestDetail = (id: Id) =>
+  useContentReading(['getSingleTestDirectory', id], (c, { lang }, o) =>
+    c.getSingleTestDirectory({ lang, id }, o),
   );
-}
 
 /** The country's companies, or a search over every country's, as `useTestDirectory`. */
-export function useInsuranceCompanies(search: string) {
-  const lang = useLangCode();
-  const { country } = useUser();
-  return useContentReading(
-    ['insurance', lang, country, search],
-    (content, o) =>
+export const useInsuranceCompanies = (search: string) =>
+  useContentReading(
+    ['insurance', useUser().country, search],
+    (c, where, o) =>
       search
-        ? content.getInsuranceCompaniesSearch({ lang, key: search }, o)
-        : content.getAllInsuranceCompanies({ lang, country }, o),
+        ? c.getInsuranceCompaniesSearch({ lang: where.lang, key: search }, o)
+        : c.getAllInsuranceCompanies(where, o),
     { keepPrevious: true },
   );
-}
 
 /** The country's companies on every visit, for the pre-approval form's chain. */
-export function usePreApprovalCompanies(visit: number) {
-  const lang = useLangCode();
-  const { country } = useUser();
-  return useContentReading(
-    ['preApprovalCompanies', lang, country, visit],
-    (content, o) => content.getAllInsuranceCompanies({ lang, country }, o),
+export const usePreApprovalCompanies = (visit: number) =>
+  useContentReading(
+    ['preApprovalCompanies', useUser().country, visit],
+    (c, where, o) => c.getAllInsuranceCompanies(where, o),
     onVisit(visit),
   );
-}
 
 /**
  * The country's labs, read once `located` (a fresh position of this visit) and sending
  * `near` when given (the service may order by distance). A new visit or position keeps
  * the last labs on screen while it loads. `purpose` keeps each form's reading its own.
  */
-export function useLabs({
+export const useLabs = ({
   purpose,
   visit,
   located,
@@ -150,49 +131,37 @@ export function useLabs({
   visit: number;
   located: boolean;
   near: LatLng | undefined;
-}) {
-  const lang = useLangCode();
-  const { country } = useUser();
-  return useContentReading(
-    [purpose, lang, country, visit, near ?? null],
-    (content, o) => content.getAllLocations({ lang, country, position: near }, o),
+}) =>
+  useContentReading(
+    [purpose, useUser().country, visit, near ?? null],
+    (c, where, o) => c.getAllLocations({ ...where, position: near }, o),
     { enabled: located, keepPrevious: true },
   );
-}
 
-export function useLab(id: Id) {
-  const lang = useLangCode();
-  return useContentReading(['getSingleLocation', lang, id], (content, o) =>
-    content.getSingleLocation({ lang, id }, o),
+export const useLab = (id: Id) =>
+  useContentReading(['getSingleLocation', id], (c, { lang }, o) =>
+    c.getSingleLocation({ lang, id }, o),
   );
-}
 
 /** The packages of a check-up category in the user's country. */
-export function usePackages(category: Id | undefined, visit: number) {
-  const lang = useLangCode();
-  const { country } = useUser();
-  return useContentReading(
-    ['getAllFalomi', lang, category, country, visit],
-    (content, o) => content.getAllFalomi({ lang, cat_id: category, country }, o),
+export const usePackages = (category: Id | undefined, visit: number) =>
+  useContentReading(
+    ['getAllFalomi', category, useUser().country, visit],
+    (c, where, o) => c.getAllFalomi({ ...where, cat_id: category }, o),
     onVisit(visit),
   );
-}
 
-export function usePackage(id: Id, visit: number) {
-  const lang = useLangCode();
-  return useContentReading(
-    ['getSingleFalomi', lang, id, visit],
-    (content, o) => content.getSingleFalomi({ lang, id }, o),
+export const usePackage = (id: Id, visit: number) =>
+  useContentReading(
+    ['getSingleFalomi', id, visit],
+    (c, { lang }, o) => c.getSingleFalomi({ lang, id }, o),
     onVisit(visit),
   );
-}
 
 /** The loyalty scheme's description; `visit` counts the loyalty screen's own focuses. */
-export function useLoyaltyAbout(visit: number) {
-  const lang = useLangCode();
-  return useContentReading(
-    ['getFalomiLoyaltyAbout', lang, visit],
-    (content, o) => content.getFalomiLoyaltyAbout({ lang }, o),
+export const useLoyaltyAbout = (visit: number) =>
+  useContentReading(
+    ['getFalomiLoyaltyAbout', visit],
+    (c, { lang }, o) => c.getFalomiLoyaltyAbout({ lang }, o),
     onVisit(visit),
   );
-}

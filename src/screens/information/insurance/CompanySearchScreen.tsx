@@ -6,7 +6,7 @@ import { common } from '../../../core/theme';
 import { LoadingView } from '../../../core/views/LoadingView';
 import { useFocusGeneration } from '../../../navigation';
 import { useInsuranceCompanies, type InsuranceCompany } from '../../../services';
-import { NumberConvert, ScreenHeader, scrollRegion, SearchField } from '../../../views';
+import { entryKey, NumberConvert, ScreenHeader, scrollRegion, SearchField } from '../../../views';
 
 export interface CompanySearchScreenProps {
   route: 'Insurance' | 'InsurancePicker';
@@ -45,7 +45,7 @@ function CompanySearch({
       <SearchField value={typed} onChangeText={search} testID={searchTestID} />
       <FlatList
         data={data}
-        keyExtractor={(company, index) => `${String(company.id)}-${index}`}
+        keyExtractor={entryKey}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.list, { paddingBottom }]}
         keyboardShouldPersistTaps="handled"

@@ -6,7 +6,7 @@ import { LoadingView } from '../../../core/views/LoadingView';
 import { useFocusGeneration, useGo } from '../../../navigation';
 import { contentPicture, useNews } from '../../../services';
 import { MixedText } from '../../../views/MixedText';
-import { ScreenHeader, useTabBarRoom } from '../../../views';
+import { entryKey, ScreenHeader, useTabBarRoom } from '../../../views';
 
 export function NewsScreen() {
   const bottomRoom = useTabBarRoom();
@@ -19,7 +19,7 @@ export function NewsScreen() {
       <ScreenHeader title={texts.News} back hide />
       <FlatList
         data={data}
-        keyExtractor={(entry, index) => `${String(entry.id)}-${index}`}
+        keyExtractor={entryKey}
         contentContainerStyle={[styles.list, { paddingBottom: bottomRoom }]}
         renderItem={({ item }) => (
           <Pressable

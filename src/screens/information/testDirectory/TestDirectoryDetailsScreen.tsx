@@ -1,12 +1,11 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage, useUser } from '../../../core/store';
-import { common, fonts, palette } from '../../../core/theme';
+import { fonts, palette } from '../../../core/theme';
 import type { TextKey } from '../../../core/texts';
-import { LoadingView } from '../../../core/views/LoadingView';
 import { useTestDetail } from '../../../services';
 import { MixedText } from '../../../views/MixedText';
-import { ScreenHeader, useTabBarRoom } from '../../../views';
+import { EntryPage } from '../../../views';
 
 const blocks = [
   ['TestName', 'title'],
@@ -16,25 +15,26 @@ const blocks = [
 ] as const satisfies readonly (readonly [TextKey, string])[];
 
 export function TestDirectoryDetailsScreen() {
-  const bottomRoom = useTabBarRoom();
   const texts = useLanguage();
-  const { data, isLoading } = useTestDetail(useUser().Search_Details_Id ?? '');
-  if (isLoading) return <LoadingView />;
+  const reading = useTestDetail(useUser().Search_Details_Id ?? '');
   return (
-    <View style={common.container_white} testID="screen-TestDirectoryDetails">
-      <ScreenHeader title={texts.TestDirectory} back />
-      <ScrollView contentContainerStyle={[styles.page, { paddingBottom: bottomRoom }]}>
-        {data &&
-          blocks.map(([heading, field]) => (
-            <View key={field} style={styles.block}>
-              <Text style={styles.heading}>{texts[heading]}</Text>
-              <MixedText style={styles.value} testID={`test-${field}`}>
-                {data[field]}
-              </MixedText>
-            </View>
-          ))}
-      </ScrollView>
-    </View>
+    <EntryPage
+      route="TestDirectoryDetails"
+      title={texts.TestDirectory}
+      reading={reading}
+      pageStyle={styles.page}
+    >
+      {(test) =>
+        blocks.map(([heading, field]) => (
+          <View key={field} style={styles.block}>
+            <Text style={styles.heading}>{texts[heading]}</Text>
+            <MixedText style={styles.value} testID={`test-${field}`}>
+              {test[field]}
+            </MixedText>
+          </View>
+        ))
+      }
+    </EntryPage>
   );
 }
 

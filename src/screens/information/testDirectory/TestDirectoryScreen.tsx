@@ -7,6 +7,7 @@ import { common } from '../../../core/theme';
 import { LoadingView } from '../../../core/views/LoadingView';
 import { useTestDirectory } from '../../../services';
 import {
+  entryKey,
   ListRow,
   NumberConvert,
   RowArrow,
@@ -32,7 +33,7 @@ export function TestDirectoryScreen() {
       <ScreenHeader title={texts.TestDirectory} back />
       <FlatList
         data={data}
-        keyExtractor={(entry, index) => `${String(entry.id)}-${index}`}
+        keyExtractor={entryKey}
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={
           <>

@@ -1,27 +1,28 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { useLanguage, useUser } from '../../../core/store';
-import { common, palette } from '../../../core/theme';
-import { LoadingView } from '../../../core/views/LoadingView';
+import { palette } from '../../../core/theme';
 import { contentPicture, useFeaturedTest } from '../../../services';
-import { ScreenHeader, useTabBarRoom } from '../../../views';
+import { EntryPage } from '../../../views';
 import { RichTextView } from '../../../views/RichTextView';
 
 export function FeaturedDetailsScreen() {
-  const bottomRoom = useTabBarRoom();
   const texts = useLanguage();
-  const { data, isLoading } = useFeaturedTest(useUser().Featured_Id ?? '');
-  if (isLoading) return <LoadingView />;
+  const reading = useFeaturedTest(useUser().Featured_Id ?? '');
   return (
-    <View style={common.container_white} testID="screen-FeaturedDetails">
-      <ScreenHeader title={texts.FeaturedTests} back />
-      {data && (
-        <ScrollView contentContainerStyle={[styles.page, { paddingBottom: bottomRoom }]}>
-          <Image source={contentPicture(data.image)} style={styles.picture} resizeMode="contain" />
-          <RichTextView html={data.desc} />
-        </ScrollView>
+    <EntryPage
+      route="FeaturedDetails"
+      title={texts.FeaturedTests}
+      reading={reading}
+      pageStyle={styles.page}
+    >
+      {(test) => (
+        <>
+          <Image source={contentPicture(test.image)} style={styles.picture} resizeMode="contain" />
+          <RichTextView html={test.desc} />
+        </>
       )}
-    </View>
+    </EntryPage>
   );
 }
 

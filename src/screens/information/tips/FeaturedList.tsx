@@ -4,7 +4,7 @@ import { useGo } from '../../../navigation';
 import { common } from '../../../core/theme';
 import { LoadingView } from '../../../core/views/LoadingView';
 import { useFeaturedTests } from '../../../services';
-import { ListRow, RowArrow, useTabBarRoom } from '../../../views';
+import { entryKey, ListRow, RowArrow, useTabBarRoom } from '../../../views';
 
 export function FeaturedList() {
   const bottomRoom = useTabBarRoom();
@@ -15,7 +15,7 @@ export function FeaturedList() {
     <FlatList
       data={data}
       style={common.container}
-      keyExtractor={(test, index) => `${String(test.id)}-${index}`}
+      keyExtractor={entryKey}
       contentContainerStyle={{ paddingBottom: bottomRoom }}
       renderItem={({ item }) => (
         <ListRow

@@ -5,7 +5,7 @@ import { common, fonts, palette } from '../../../core/theme';
 import { LoadingView } from '../../../core/views/LoadingView';
 import { MixedText } from '../../../views/MixedText';
 import { useTips } from '../../../services';
-import { images, ListRow, useTabBarRoom } from '../../../views';
+import { entryKey, images, ListRow, useTabBarRoom } from '../../../views';
 import { noTipChosen, pressTip, tipMarks, withFirstTip } from './tipChoice';
 
 const GREEN = '#2e9e5b';
@@ -22,7 +22,7 @@ export function TipsList() {
     <FlatList
       data={data}
       style={common.container}
-      keyExtractor={(tip, index) => `${String(tip.id)}-${index}`}
+      keyExtractor={entryKey}
       contentContainerStyle={{ paddingBottom: bottomRoom }}
       ListHeaderComponent={
         <View style={[common.card, styles.card]} testID="tip-card">
