@@ -30,6 +30,15 @@ export const fonts = Platform.select({
 /** Smallest side of anything pressable. */
 export const minTouch = 44;
 
+/** A line of a list: a row on white over a hairline; each list sets its own height and room. */
+export const listLine = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  backgroundColor: palette.white,
+  borderBottomWidth: StyleSheet.hairlineWidth,
+  borderBottomColor: palette.lightGray,
+} as const;
+
 /**
  * A style sheet compiled on its first read instead of when this module loads: in the
  * browser every style becomes CSS rules, and the first screen reads few of them.

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useLanguage } from '../core/store';
 import { common } from '../core/theme';
+import type { TextKey } from '../core/texts';
 import { LoadingView } from '../core/views/LoadingView';
 import { useTabBarRoom } from './layout';
 import { ScreenHeader } from './ScreenHeader';
@@ -14,28 +16,28 @@ export function EntryPage<T>({
   route,
   title,
   reading,
-  ground = 'white',
-  pageStyle,
+  grey = false,
+  style,
   children,
 }: {
   /** The screen's route, which names it for tests. */
   route: string;
-  title: string;
+  title: TextKey;
   reading: { data: T | null | undefined; isLoading: boolean };
-  ground?: 'white' | 'grey';
-  pageStyle?: StyleProp<ViewStyle>;
+  /** The grey ground of lists instead of white. */
+  grey?: boolean;
+  /** The page's own layout, inside the scroll. */
+  style?: StyleProp<ViewStyle>;
   children: (entry: T) => ReactNode;
 }) {
   const bottomRoom = useTabBarRoom();
+  const texts = useLanguage();
   if (reading.isLoading) return <LoadingView />;
   return (
-    <View
-      style={ground === 'white' ? common.container_white : common.container}
-      testID={`screen-${route}`}
-    >
-      <ScreenHeader title={title} back />
+    <View style={grey ? common.container : common.container_white} testID={`screen-${route}`}>
+      <ScreenHeader title={texts[title]} back />
       {reading.data && (
-        <ScrollView contentContainerStyle={[pageStyle, { paddingBottom: bottomRoom }]}>
+        <ScrollView contentContainerStyle={[style, { paddingBottom: bottomRoom }]}>
           {children(reading.data)}
         </ScrollView>
       )}

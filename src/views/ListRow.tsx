@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fonts, minTouch, palette } from '../core/theme';
+import { fonts, listLine, minTouch, palette } from '../core/theme';
 import { MixedText } from './MixedText';
 
 export interface ListRowProps {
@@ -36,15 +36,11 @@ export function ListRow({ title, onPress, end, testID }: ListRowProps) {
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...listLine,
     gap: 12,
     minHeight: Math.max(minTouch, 52),
     paddingHorizontal: 16,
     paddingVertical: 10,
-    backgroundColor: palette.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.lightGray,
   },
   title: {
     flex: 1,

@@ -1,10 +1,16 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { useNotice } from '../../core/alerts';
 import { useLang, useLanguage } from '../../core/store';
 import { common, fonts, palette } from '../../core/theme';
-import { LabelledInput, NumberConvert, ScreenHeader, FormScrollView } from '../../views';
+import {
+  FormScrollView,
+  FormSubmit,
+  LabelledInput,
+  NumberConvert,
+  ScreenHeader,
+} from '../../views';
 import { calculateBmi, categoryText, showBmi, type BmiResult } from './bmi';
 
 export function BmiCalculatorScreen() {
@@ -59,15 +65,7 @@ export function BmiCalculatorScreen() {
           keyboardType="numeric"
           testID="bmi-weight"
         />
-        <Pressable
-          onPress={calculate}
-          style={({ pressed }) => [common.mainButton, styles.button, pressed && { opacity: 0.85 }]}
-          accessibilityRole="button"
-          accessibilityLabel={texts.Calculate}
-          testID="bmi-calculate"
-        >
-          <Text style={common.mainButtonText}>{texts.Calculate}</Text>
-        </Pressable>
+        <FormSubmit label={texts.Calculate} onPress={calculate} testID="bmi-calculate" />
         {result && (
           <View
             style={[common.card, styles.result]}
@@ -100,7 +98,6 @@ export function BmiCalculatorScreen() {
 
 const styles = StyleSheet.create({
   page: { padding: 20 },
-  button: { marginTop: 8 },
   result: { marginTop: 24, padding: 16, gap: 12, backgroundColor: palette.ground },
   figures: { flexDirection: 'row' },
   half: { flex: 1, alignItems: 'center', gap: 4 },

@@ -16,16 +16,9 @@ const pictures = {
 };
 
 export function LabDetailsScreen() {
-  const texts = useLanguage();
   const reading = useLab(useUser().Map_Id ?? '');
   return (
-    <EntryPage
-      route="LabDetails"
-      title={texts.LabLocations}
-      reading={reading}
-      ground="grey"
-      pageStyle={styles.page}
-    >
+    <EntryPage route="LabDetails" title="LabLocations" reading={reading} grey style={styles.page}>
       {(lab) => <LabPage lab={lab} />}
     </EntryPage>
   );

@@ -1,16 +1,15 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLanguage, useUser } from '../../core/store';
 import { common, palette } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
 import { useFocusGeneration, useGo } from '../../navigation';
 import { usePackages } from '../../services';
-import { entryKey, ScreenHeader, useTabBarRoom } from '../../views';
+import { EntryList, ScreenHeader } from '../../views';
 import { checkUpsTitle } from './checkUpsChoice';
 import { PackagePicture } from './PackagePicture';
 
 export function CheckUpsScreen() {
-  const bottomRoom = useTabBarRoom();
   const go = useGo();
   const texts = useLanguage();
   const category = useUser().CheckUps;
@@ -20,10 +19,9 @@ export function CheckUpsScreen() {
   return (
     <View style={common.container} testID="screen-CheckUps">
       <ScreenHeader title={title} back />
-      <FlatList
+      <EntryList
         data={data}
-        keyExtractor={entryKey}
-        contentContainerStyle={[styles.list, { paddingBottom: bottomRoom }]}
+        contentContainerStyle={styles.list}
         renderItem={({ item, index }) => (
           <Pressable
             onPress={() => {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useLanguage, useUser } from '../../core/store';
+import { useUser } from '../../core/store';
 import { useFocusGeneration } from '../../navigation';
 import { usePackage } from '../../services';
 import { EntryPage } from '../../views';
@@ -9,11 +9,10 @@ import { checkUpsTitle } from './checkUpsChoice';
 import { PackagePicture } from './PackagePicture';
 
 export function FalomiDetailsScreen() {
-  const texts = useLanguage();
   const { CheckUps: category, FalomiDetails_Id: id = '' } = useUser();
   const reading = usePackage(id, useFocusGeneration());
   return (
-    <EntryPage route="FalomiDetails" title={texts[checkUpsTitle(category)]} reading={reading}>
+    <EntryPage route="FalomiDetails" title={checkUpsTitle(category)} reading={reading}>
       {(pack) => (
         <>
           <View style={styles.picture}>

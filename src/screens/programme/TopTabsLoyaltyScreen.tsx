@@ -3,9 +3,9 @@ import { useWindowDimensions, View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 import { useLanguage } from '../../core/store';
-import { common, fonts, palette } from '../../core/theme';
+import { common } from '../../core/theme';
 import { useFocusGeneration } from '../../navigation';
-import { ScreenHeader } from '../../views';
+import { ScreenHeader, topTab, topTabsLook } from '../../views';
 import { LoyaltyAboutTab } from './LoyaltyAboutTab';
 import { LoyaltyPointsTab } from './LoyaltyPointsTab';
 
@@ -23,26 +23,14 @@ export function TopTabsLoyaltyScreen() {
   return (
     <View style={common.container_white} testID="screen-TopTabsLoyalty">
       <ScreenHeader title={texts.LoyaltyProgram} back />
-      <TopTabs.Navigator
-        initialLayout={{ width }}
-        screenOptions={{
-          tabBarActiveTintColor: palette.textColor,
-          tabBarInactiveTintColor: palette.lightGray,
-          tabBarIndicatorStyle: { backgroundColor: palette.mainColor },
-          tabBarLabelStyle: { fontFamily: fonts.Bold, fontSize: 13 },
-          tabBarStyle: { backgroundColor: palette.white },
-        }}
-      >
-        <TopTabs.Screen
-          name="first"
-          options={{ title: titles.first, tabBarAccessibilityLabel: titles.first }}
-        >
+      <TopTabs.Navigator initialLayout={{ width }} screenOptions={topTabsLook}>
+        <TopTabs.Screen name="first" options={topTab(titles.first)}>
           {() => <LoyaltyAboutTab generation={generation} />}
         </TopTabs.Screen>
         <TopTabs.Screen
           name="second"
           component={LoyaltyPointsTab}
-          options={{ title: titles.second, tabBarAccessibilityLabel: titles.second }}
+          options={topTab(titles.second)}
         />
       </TopTabs.Navigator>
     </View>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { fonts, minTouch, palette } from '../../core/theme';
+import { fonts, listLine, minTouch, palette } from '../../core/theme';
 import { RowArrow } from '../../views';
 import { MixedText } from '../../views/MixedText';
 
@@ -33,15 +33,11 @@ export function ResultRow({ top, bottom, bottomStyle, onPress, testID }: ResultR
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...listLine,
     gap: 12,
     minHeight: Math.max(minTouch, 64),
     paddingHorizontal: 20,
     paddingVertical: 12,
-    backgroundColor: palette.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.lightGray,
   },
   pressed: { backgroundColor: palette.ground },
   // Texts sit at the start edge whatever their own script's direction.

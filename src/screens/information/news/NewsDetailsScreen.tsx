@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { useLanguage, useUser } from '../../../core/store';
+import { useUser } from '../../../core/store';
 import { useFocusGeneration } from '../../../navigation';
 import { contentPicture, useNewsItem } from '../../../services';
 import { EntryPage } from '../../../views';
@@ -9,10 +9,9 @@ import { RichTextView } from '../../../views/RichTextView';
 import { newsStyles } from './NewsScreen';
 
 export function NewsDetailsScreen() {
-  const texts = useLanguage();
   const reading = useNewsItem(useUser().News_Id ?? '', useFocusGeneration());
   return (
-    <EntryPage route="NewsDetails" title={texts.News} reading={reading} pageStyle={styles.page}>
+    <EntryPage route="NewsDetails" title="News" reading={reading} style={styles.page}>
       {(news) => (
         <>
           <Image

@@ -1,4 +1,4 @@
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '../../../core/store';
 import { common, fonts, palette } from '../../../core/theme';
@@ -6,10 +6,9 @@ import { LoadingView } from '../../../core/views/LoadingView';
 import { useFocusGeneration, useGo } from '../../../navigation';
 import { contentPicture, useNews } from '../../../services';
 import { MixedText } from '../../../views/MixedText';
-import { entryKey, ScreenHeader, useTabBarRoom } from '../../../views';
+import { EntryList, ScreenHeader } from '../../../views';
 
 export function NewsScreen() {
-  const bottomRoom = useTabBarRoom();
   const go = useGo();
   const texts = useLanguage();
   const { data, isLoading } = useNews(useFocusGeneration());
@@ -17,10 +16,9 @@ export function NewsScreen() {
   return (
     <View style={common.container} testID="screen-News">
       <ScreenHeader title={texts.News} back hide />
-      <FlatList
+      <EntryList
         data={data}
-        keyExtractor={entryKey}
-        contentContainerStyle={[styles.list, { paddingBottom: bottomRoom }]}
+        contentContainerStyle={styles.list}
         renderItem={({ item }) => (
           <Pressable
             onPress={() => {

@@ -20,9 +20,9 @@ export function TestDirectoryDetailsScreen() {
   return (
     <EntryPage
       route="TestDirectoryDetails"
-      title={texts.TestDirectory}
+      title="TestDirectory"
       reading={reading}
-      pageStyle={styles.page}
+      style={styles.page}
     >
       {(test) =>
         blocks.map(([heading, field]) => (

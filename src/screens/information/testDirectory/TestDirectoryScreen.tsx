@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '../../../core/store';
 import { useGo } from '../../../navigation';
@@ -7,19 +7,17 @@ import { common } from '../../../core/theme';
 import { LoadingView } from '../../../core/views/LoadingView';
 import { useTestDirectory } from '../../../services';
 import {
-  entryKey,
+  EntryList,
   ListRow,
   NumberConvert,
   RowArrow,
   ScreenHeader,
   SearchField,
-  useTabBarRoom,
 } from '../../../views';
 
 const banner = require('../../../components/assets/images/cover33.jpg');
 
 export function TestDirectoryScreen() {
-  const bottomRoom = useTabBarRoom();
   const go = useGo();
   const texts = useLanguage();
   // The field shows what was typed; only the text sent is normalised.
@@ -31,9 +29,8 @@ export function TestDirectoryScreen() {
   return (
     <View style={common.container} testID="screen-TestDirectory">
       <ScreenHeader title={texts.TestDirectory} back />
-      <FlatList
+      <EntryList
         data={data}
-        keyExtractor={entryKey}
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={
           <>
@@ -51,7 +48,6 @@ export function TestDirectoryScreen() {
             testID="directory-row"
           />
         )}
-        contentContainerStyle={{ paddingBottom: bottomRoom }}
         // Thousands of rows: a window of two screens, plus the first rows, which the list
         // keeps mounted for going back to the top; about three screens in all.
         initialNumToRender={10}

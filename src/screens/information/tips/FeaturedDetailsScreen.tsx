@@ -1,21 +1,15 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { useLanguage, useUser } from '../../../core/store';
+import { useUser } from '../../../core/store';
 import { palette } from '../../../core/theme';
 import { contentPicture, useFeaturedTest } from '../../../services';
 import { EntryPage } from '../../../views';
 import { RichTextView } from '../../../views/RichTextView';
 
 export function FeaturedDetailsScreen() {
-  const texts = useLanguage();
   const reading = useFeaturedTest(useUser().Featured_Id ?? '');
   return (
-    <EntryPage
-      route="FeaturedDetails"
-      title={texts.FeaturedTests}
-      reading={reading}
-      pageStyle={styles.page}
-    >
+    <EntryPage route="FeaturedDetails" title="FeaturedTests" reading={reading} style={styles.page}>
       {(test) => (
         <>
           <Image source={contentPicture(test.image)} style={styles.picture} resizeMode="contain" />

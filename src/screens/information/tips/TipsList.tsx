@@ -1,17 +1,16 @@
 import { useState } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { common, fonts, palette } from '../../../core/theme';
 import { LoadingView } from '../../../core/views/LoadingView';
 import { MixedText } from '../../../views/MixedText';
 import { useTips } from '../../../services';
-import { entryKey, images, ListRow, useTabBarRoom } from '../../../views';
+import { EntryList, images, ListRow } from '../../../views';
 import { noTipChosen, pressTip, tipMarks, withFirstTip } from './tipChoice';
 
 const GREEN = '#2e9e5b';
 
 export function TipsList() {
-  const bottomRoom = useTabBarRoom();
   const [pressed, setPressed] = useState(noTipChosen);
   const [refresh, setRefresh] = useState(0);
   const { data, isLoading } = useTips(refresh);
@@ -19,11 +18,9 @@ export function TipsList() {
   const choice = withFirstTip(pressed, data);
 
   return (
-    <FlatList
+    <EntryList
       data={data}
       style={common.container}
-      keyExtractor={entryKey}
-      contentContainerStyle={{ paddingBottom: bottomRoom }}
       ListHeaderComponent={
         <View style={[common.card, styles.card]} testID="tip-card">
           <MixedText style={styles.cardTitle}>{choice.tip_title}</MixedText>
