@@ -91,6 +91,9 @@ test('the directory: a search in Arabic digits, a test’s page, and back to the
   for (const [field, heading] of fields) {
     await expect(details.getByText(heading, { exact: true })).toBeVisible();
     await expect(details.getByTestId(`test-${field}`)).toHaveText(chosen[field][appLanguage]);
+    // Headings and values start at the line's start: the right in Arabic, as on phones.
+    await expectTextAlign(details.getByText(heading, { exact: true }), appLanguage);
+    await expectTextAlign(details.getByTestId(`test-${field}`), appLanguage);
   }
   expectBody(calls.last('getSingleTestDirectory'), { lang: appLanguage, id: chosen.id });
   await expectOneLanguage(page);

@@ -2,6 +2,12 @@ import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { textAlignFor, type TextKind } from './textAlign';
 
+/**
+ * A text view's alignment at the start of its line. Phones swap 'left' under a right-to-left
+ * layout by themselves; react-native-web swaps only 'start', by the nearest view's dir.
+ */
+export const textStart = (Platform.OS === 'web' ? 'start' : 'left') as TextStyle['textAlign'];
+
 export const palette = {
   mainColor: '#D92128',
   textColor: '#414345',

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useLang } from '../core/store';
-import { byLanguage, fonts, palette } from '../core/theme';
+import { byLanguage, fonts, palette, textStart } from '../core/theme';
 
 export interface LabelledInputProps {
   label?: string;
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: palette.lightGray,
     marginBottom: 6,
-    textAlign: 'left',
+    textAlign: textStart,
     alignSelf: 'flex-start',
   },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fonts, listLine, minTouch, palette } from '../core/theme';
+import { fonts, listLine, minTouch, palette, textStart } from '../core/theme';
 import { MixedText } from './MixedText';
 
 export interface ListRowProps {
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.Regular,
     fontSize: 14,
     color: palette.textColor,
-    textAlign: 'left',
+    textAlign: textStart,
   },
   pressed: { backgroundColor: palette.ground },
 });

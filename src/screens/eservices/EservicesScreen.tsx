@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { settings } from '../../core/settings';
 import { useLanguage } from '../../core/store';
-import { common, fonts, palette } from '../../core/theme';
+import { common, fonts, palette, textStart } from '../../core/theme';
 import { useDevice } from '../../platform';
 import { openExternal } from '../../services';
 import { ScreenHeader, useTabBarRoom } from '../../views';
@@ -49,6 +49,6 @@ const styles = StyleSheet.create({
     fontFamily: fonts.Bold,
     fontSize: 15,
     color: palette.textColor,
-    textAlign: 'left',
+    textAlign: textStart,
   },
 });

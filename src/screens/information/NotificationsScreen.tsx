@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../core/store';
-import { common, fonts, palette } from '../../core/theme';
+import { common, fonts, palette, textStart } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
 import { MixedText } from '../../views/MixedText';
 import { useFocusGeneration } from '../../navigation';
@@ -62,14 +62,14 @@ const styles = StyleSheet.create({
     fontFamily: fonts.Bold,
     fontSize: 15,
     color: palette.mainColor,
-    textAlign: 'left',
+    textAlign: textStart,
   },
   date: { fontFamily: fonts.Regular, fontSize: 11, color: palette.lightGray },
   text: {
     fontFamily: fonts.Regular,
     fontSize: 13,
     color: palette.lightGray,
-    textAlign: 'left',
+    textAlign: textStart,
     lineHeight: 22,
   },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage, useUser } from '../../core/store';
-import { common, fonts, minTouch, palette } from '../../core/theme';
+import { common, fonts, minTouch, palette, textStart } from '../../core/theme';
 import { useDevice } from '../../platform';
 import { contentPicture, openExternal, useLab, type LocationDetail } from '../../services';
 import { EntryPage } from '../../views';
@@ -109,13 +109,13 @@ const styles = StyleSheet.create({
     fontSize: 17,
     color: palette.mainColor,
     textDecorationLine: 'underline',
-    textAlign: 'left',
+    textAlign: textStart,
   },
-  heading: { fontFamily: fonts.Bold, fontSize: 15, color: palette.mainColor, textAlign: 'left' },
+  heading: { fontFamily: fonts.Bold, fontSize: 15, color: palette.mainColor, textAlign: textStart },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   rowTexts: { flex: 1, gap: 2 },
-  label: { fontFamily: fonts.Bold, fontSize: 13, color: palette.textColor, textAlign: 'left' },
-  value: { fontFamily: fonts.Regular, fontSize: 13, color: palette.bronz, textAlign: 'left' },
+  label: { fontFamily: fonts.Bold, fontSize: 13, color: palette.textColor, textAlign: textStart },
+  value: { fontFamily: fonts.Regular, fontSize: 13, color: palette.bronz, textAlign: textStart },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

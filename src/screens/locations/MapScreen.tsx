@@ -1,7 +1,7 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../core/store';
-import { common, fonts, minTouch, palette } from '../../core/theme';
+import { common, fonts, minTouch, palette, textStart } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
 import { MixedText } from '../../views/MixedText';
 import { useGo, useTabBarHeight } from '../../navigation';
@@ -77,8 +77,13 @@ const styles = StyleSheet.create({
   list: { padding: 16, gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 14, gap: 12, minHeight: minTouch },
   texts: { flex: 1, gap: 4 },
-  name: { fontFamily: fonts.Bold, fontSize: 15, color: palette.mainColor, textAlign: 'left' },
-  address: { fontFamily: fonts.Regular, fontSize: 13, color: palette.lightGray, textAlign: 'left' },
+  name: { fontFamily: fonts.Bold, fontSize: 15, color: palette.mainColor, textAlign: textStart },
+  address: {
+    fontFamily: fonts.Regular,
+    fontSize: 13,
+    color: palette.lightGray,
+    textAlign: textStart,
+  },
   distance: { fontFamily: fonts.Bold, fontSize: 12, color: palette.bronz },
   pressed: { opacity: 0.85 },
   mapButton: {

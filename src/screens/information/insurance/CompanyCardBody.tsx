@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../../core/store';
-import { fonts, palette } from '../../../core/theme';
+import { fonts, palette, textStart } from '../../../core/theme';
 import { contentPicture, type InsuranceCompany } from '../../../services';
 import { MixedText } from '../../../views/MixedText';
 
@@ -35,6 +35,11 @@ export const companyCard = StyleSheet.create({
 const styles = StyleSheet.create({
   logo: { width: '20%', aspectRatio: 2, borderRadius: 6 },
   texts: { flex: 1, gap: 4 },
-  name: { fontFamily: fonts.Bold, fontSize: 15, color: palette.mainColor, textAlign: 'left' },
-  phone: { fontFamily: fonts.Regular, fontSize: 13, color: palette.lightGray, textAlign: 'left' },
+  name: { fontFamily: fonts.Bold, fontSize: 15, color: palette.mainColor, textAlign: textStart },
+  phone: {
+    fontFamily: fonts.Regular,
+    fontSize: 13,
+    color: palette.lightGray,
+    textAlign: textStart,
+  },
 });

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '../../../core/store';
-import { common, fonts, palette } from '../../../core/theme';
+import { common, fonts, palette, textStart } from '../../../core/theme';
 import { LoadingView } from '../../../core/views/LoadingView';
 import { useFocusGeneration, useGo } from '../../../navigation';
 import { contentPicture, useNews } from '../../../services';
@@ -42,8 +42,8 @@ export function NewsScreen() {
 }
 
 export const newsStyles = StyleSheet.create({
-  title: { fontFamily: fonts.Bold, fontSize: 15, color: palette.mainColor, textAlign: 'left' },
-  date: { fontFamily: fonts.Regular, fontSize: 12, color: palette.lightGray, textAlign: 'left' },
+  title: { fontFamily: fonts.Bold, fontSize: 15, color: palette.mainColor, textAlign: textStart },
+  date: { fontFamily: fonts.Regular, fontSize: 12, color: palette.lightGray, textAlign: textStart },
   picture: { width: '100%', height: 120, borderRadius: 10, backgroundColor: palette.ground },
 });
 

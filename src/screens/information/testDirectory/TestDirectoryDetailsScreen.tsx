@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage, useUser } from '../../../core/store';
-import { fonts, palette } from '../../../core/theme';
+import { fonts, palette, textStart } from '../../../core/theme';
 import type { TextKey } from '../../../core/texts';
 import { useTestDetail } from '../../../services';
 import { MixedText } from '../../../views/MixedText';
@@ -46,12 +46,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.lightGray,
   },
-  heading: { fontFamily: fonts.Bold, fontSize: 15, color: palette.mainColor, textAlign: 'left' },
+  heading: { fontFamily: fonts.Bold, fontSize: 15, color: palette.mainColor, textAlign: textStart },
   value: {
     fontFamily: fonts.Regular,
     fontSize: 14,
     color: palette.textColor,
-    textAlign: 'left',
+    textAlign: textStart,
     lineHeight: 24,
   },
 });

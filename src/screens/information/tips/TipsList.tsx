@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { common, fonts, palette } from '../../../core/theme';
+import { common, fonts, palette, textStart } from '../../../core/theme';
 import { LoadingView } from '../../../core/views/LoadingView';
 import { MixedText } from '../../../views/MixedText';
 import { useTips } from '../../../services';
@@ -53,12 +53,17 @@ export function TipsList() {
 
 const styles = StyleSheet.create({
   card: { margin: 16, padding: 16, gap: 8 },
-  cardTitle: { fontFamily: fonts.Bold, fontSize: 16, color: palette.mainColor, textAlign: 'left' },
+  cardTitle: {
+    fontFamily: fonts.Bold,
+    fontSize: 16,
+    color: palette.mainColor,
+    textAlign: textStart,
+  },
   cardText: {
     fontFamily: fonts.Regular,
     fontSize: 14,
     color: palette.textColor,
-    textAlign: 'left',
+    textAlign: textStart,
     lineHeight: 24,
   },
   mark: { width: 20, height: 20 },
