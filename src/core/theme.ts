@@ -63,6 +63,20 @@ export const common = compiledOnFirstUse({
   container: { flex: 1, backgroundColor: palette.ground },
   container_white: { flex: 1, backgroundColor: palette.white },
   card: { backgroundColor: palette.white, borderRadius: 10 },
+  /** A card's texts beside its picture: the name, and the grey line under it. */
+  cardTexts: { flex: 1, gap: 4 },
+  cardName: {
+    fontFamily: fonts.Bold,
+    fontSize: 15,
+    color: palette.mainColor,
+    textAlign: textStart,
+  },
+  cardDetail: {
+    fontFamily: fonts.Regular,
+    fontSize: 13,
+    color: palette.lightGray,
+    textAlign: textStart,
+  },
   /** The line above a form's fields. */
   formHeading: {
     fontFamily: fonts.Bold,

@@ -1,7 +1,7 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../core/store';
-import { common, fonts, minTouch, palette, textStart } from '../../core/theme';
+import { common, fonts, minTouch, palette } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
 import { MixedText } from '../../views/MixedText';
 import { useGo, useTabBarHeight } from '../../navigation';
@@ -47,9 +47,9 @@ export function MapScreen() {
               accessibilityLabel={[item.name, item.address, distance].filter(Boolean).join(', ')}
               testID="lab-row"
             >
-              <View style={styles.texts}>
-                <MixedText style={styles.name}>{item.name}</MixedText>
-                <MixedText style={styles.address}>{item.address}</MixedText>
+              <View style={common.cardTexts}>
+                <MixedText style={common.cardName}>{item.name}</MixedText>
+                <MixedText style={common.cardDetail}>{item.address}</MixedText>
               </View>
               {distance && (
                 <Text style={styles.distance} testID="lab-distance">
@@ -76,14 +76,6 @@ export function MapScreen() {
 const styles = StyleSheet.create({
   list: { padding: 16, gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 14, gap: 12, minHeight: minTouch },
-  texts: { flex: 1, gap: 4 },
-  name: { fontFamily: fonts.Bold, fontSize: 15, color: palette.mainColor, textAlign: textStart },
-  address: {
-    fontFamily: fonts.Regular,
-    fontSize: 13,
-    color: palette.lightGray,
-    textAlign: textStart,
-  },
   distance: { fontFamily: fonts.Bold, fontSize: 12, color: palette.bronz },
   pressed: { opacity: 0.85 },
   mapButton: {

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../../core/store';
-import { fonts, palette, textStart } from '../../../core/theme';
+import { common } from '../../../core/theme';
 import { contentPicture, type InsuranceCompany } from '../../../services';
 import { MixedText } from '../../../views/MixedText';
 
@@ -14,11 +14,11 @@ export function CompanyCardBody({ company }: { company: InsuranceCompany }) {
   return (
     <>
       <Image source={contentPicture(company.image)} style={styles.logo} resizeMode="contain" />
-      <View style={styles.texts}>
-        <MixedText style={styles.name} testID="insurance-name">
+      <View style={common.cardTexts}>
+        <MixedText style={common.cardName} testID="insurance-name">
           {company.name}
         </MixedText>
-        <Text style={styles.phone} testID="insurance-phone">
+        <Text style={common.cardDetail} testID="insurance-phone">
           {numberLine(texts.ContactNumbers, '')}
           <MixedText>{company.phone1}</MixedText>
         </Text>
@@ -34,12 +34,4 @@ export const companyCard = StyleSheet.create({
 
 const styles = StyleSheet.create({
   logo: { width: '20%', aspectRatio: 2, borderRadius: 6 },
-  texts: { flex: 1, gap: 4 },
-  name: { fontFamily: fonts.Bold, fontSize: 15, color: palette.mainColor, textAlign: textStart },
-  phone: {
-    fontFamily: fonts.Regular,
-    fontSize: 13,
-    color: palette.lightGray,
-    textAlign: textStart,
-  },
 });
