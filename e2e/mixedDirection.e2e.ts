@@ -13,6 +13,7 @@ import {
   type Texts,
 } from './fixtures';
 import { expectOnOneLine, expectReadsInOrder, expectRichTextAtStart } from './support/visualOrder';
+import { smallPhone } from './support/fits';
 
 // Numbers, codes and Latin runs inside Arabic lines, as the reader sees them: each row
 // names a text of a screen and its parts in the order they are written; on screen they
@@ -418,7 +419,7 @@ for (const { screen: route, about, visit, richText } of screens) {
 }
 
 test.describe('on a small screen', () => {
-  test.use({ viewport: { width: 320, height: 568 } });
+  test.use({ viewport: smallPhone });
 
   test('a Latin label stays on the line of its value', async ({
     page,

@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { chooseDay, expect, expectAtEdge, openFromHome, openTab, screen, test } from './fixtures';
+import { phoneSizes } from './support/fits';
 
 // The sliding pick lists and the browser's day panel: named dialogs, a heading that says
 // which field they fill, entries from the top that the close control never covers, and
@@ -131,10 +132,7 @@ const monthInLanguage = { en: 'May 2031', ar: 'أيار ٢٠٣١' };
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
-for (const viewport of [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-]) {
+for (const viewport of phoneSizes) {
   test.describe(`at ${viewport.width} × ${viewport.height}`, () => {
     test.use({ viewport });
 
