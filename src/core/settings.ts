@@ -24,25 +24,23 @@ const env: Record<BundledName, string | undefined> = {
   EXPO_PUBLIC_MAP_TILES: process.env.EXPO_PUBLIC_MAP_TILES,
 };
 
-type EnvName = BundledName;
-
 export type { Settings };
 
 export const defaults = Object.fromEntries(
   bundledRows.map((row) => [row.name, row.default]),
-) as Record<EnvName, string>;
+) as Record<BundledName, string>;
 
 export interface LoadedSettings {
   settings: Settings;
   /** Names of the link settings refused as unsafe; the app will not start with any. */
-  refused: EnvName[];
+  refused: BundledName[];
 }
 
 export function loadSettings(
-  source: Partial<Record<EnvName, string | undefined>>,
+  source: Partial<Record<BundledName, string | undefined>>,
   isDevelopmentBuild: boolean,
 ): LoadedSettings {
-  const value = (name: EnvName) => source[name]?.trim() || defaults[name];
+  const value = (name: BundledName) => source[name]?.trim() || defaults[name];
   const refused = linkNames.filter((name) => !checkLink(value(name), isDevelopmentBuild).ok);
   const settings = Object.fromEntries(bundledRows.map((row) => [row.key, value(row.name)]));
   return { refused, settings: settings as Settings };
@@ -53,7 +51,7 @@ export const isDevelopmentBuild = typeof __DEV__ !== 'undefined' && __DEV__;
 const loaded = loadSettings(env, isDevelopmentBuild);
 
 export const settings: Settings = loaded.settings;
-export const refusedSettings: readonly EnvName[] = loaded.refused;
+export const refusedSettings: readonly BundledName[] = loaded.refused;
 
 export const appRecord = { name: 'Corvane', displayName: 'Corvane' } as const;
 

@@ -145,4 +145,7 @@ export const namesOf = (...rules: SettingRule[]): string[] =>
   settingRows.filter((row) => rules.includes(row.rule)).map((row) => row.name);
 
 /** Links that the app checks when it starts. */
-export const linkNames = namesOf('deployment link', 'public link', 'browser link') as BundledName[];
+const linkRules: readonly SettingRule[] = ['deployment link', 'public link', 'browser link'];
+export const linkNames: readonly BundledName[] = bundledRows
+  .filter((row) => linkRules.includes(row.rule))
+  .map((row) => row.name);

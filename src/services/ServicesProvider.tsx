@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 import type { QueryClient } from '@tanstack/react-query';
 
 import type { ContentClient } from './content/client';
@@ -27,11 +27,6 @@ export class ServicesSlot {
     this.client ??= make();
     return this.client;
   }
-
-  /** Drops every reading the client still holds (at sign-out: nothing of it may stay). */
-  forgetReadings(): void {
-    this.client?.clear();
-  }
 }
 
 const ServicesContext = createContext<ServicesSlot | null>(null);
@@ -52,13 +47,4 @@ export function useServicesSlot(): ServicesSlot {
   const slot = useContext(ServicesContext);
   if (!slot) throw new Error('services need a ServicesProvider');
   return slot;
-}
-
-/**
- * Drops the app's readings (at sign-out). Without a provider there are none to drop:
- * a view drawn on its own (a pre-rendered first screen) can still sign out.
- */
-export function useForgetReadings(): () => void {
-  const slot = useContext(ServicesContext);
-  return useCallback(() => slot?.forgetReadings(), [slot]);
 }

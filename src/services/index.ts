@@ -10,10 +10,8 @@ export {
   type ServiceLinkOutcome,
 } from './openExternal';
 export { backoffDelay } from './reading/backoff';
-export { useReading } from './reading/useReading';
 export * from './results/client';
 export * from './results/queries';
-export { useSignOut } from './results/signOut';
 export { ServicesProvider, type Services } from './ServicesProvider';
 export { createServices, useServices } from './useServices';
 export { contentPicture } from './content/pictures';

@@ -9,7 +9,7 @@ export interface LabelledInputProps {
   value?: string;
   onChangeText?: (text: string) => void;
   keyboardType?: TextInputProps['keyboardType'];
-  /** Every field whose text reaches a service has one (src/views/fieldLimits.ts). */
+  /** Every field whose text reaches a service has one (src/core/fieldLimits.ts). */
   maxLength?: number;
   autoCorrect?: boolean;
   spellCheck?: boolean;

@@ -90,7 +90,7 @@ export function directionPieces(text: string): DirectionPiece[] {
  * A run this short (a label with its value and unit, "WBC: 4.0–11.0 ×10³/µL") fits on
  * any line of the app, so it is kept on one: a label never ends a line without its value.
  */
-export const SHORT_RUN = 24;
+const SHORT_RUN = 24;
 
 export const isShortRun = (run: string) => [...run].length <= SHORT_RUN;
 

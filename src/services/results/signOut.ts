@@ -5,28 +5,26 @@ import { useNotice } from '../../core/alerts';
 import { forgetCredentials } from '../../core/credentials';
 import { signedOutUser, useActions, useCurrentUser } from '../../core/store';
 import { useDevice } from '../../platform';
-import { useForgetReadings } from '../ServicesProvider';
 
 /**
- * Forgets the results credentials, the session's part of the user record and every
- * reading held, and returns to `Home`, which lies below the results screens in the home
- * stack. The service has no sign-out call: a browser's token stays valid until it expires.
+ * Forgets the results credentials and the session's part of the user record, and returns
+ * to `Home`, which lies below the results screens in the home stack; the results readings
+ * live in those screens and go with them. The service has no sign-out call: a browser's
+ * token stays valid until it expires.
  */
 export function useSignOut() {
   const navigation = useNavigation();
   const { setUser } = useActions();
   const currentUser = useCurrentUser();
   const { credentials } = useDevice();
-  const forgetReadings = useForgetReadings();
   return useCallback(async () => {
     // Waited for, so that a sign-in that follows at once is not undone by a late removal;
     // the patient is signed out whatever the storage says.
     await forgetCredentials(credentials);
     setUser(signedOutUser(currentUser()));
-    forgetReadings();
     // popTo, not navigate: navigate would push a second Home above the results screens.
     navigation.dispatch(StackActions.popTo('Home'));
-  }, [credentials, setUser, currentUser, forgetReadings, navigation]);
+  }, [credentials, setUser, currentUser, navigation]);
 }
 
 /** Signs the patient out after the service refused the stored credentials, and says why. */
@@ -34,7 +32,7 @@ export function useSessionExpired() {
   const signOut = useSignOut();
   const notice = useNotice();
   return useCallback(() => {
-    signOut();
+    void signOut();
     notice('SessionExpired');
   }, [signOut, notice]);
 }
