@@ -147,7 +147,8 @@ export async function benchWebStart(): Promise<boolean> {
       }
     }
     const bareText = (rate: number) => median(bareRuns[rate]!.map((one) => one.paintedAt));
-    const bareBytes = median(bareRuns[1]!.map((one) => one.bytes));
+    // Bytes from the runs at both rates, on both sides alike.
+    const bareBytes = median([...bareRuns[1]!, ...bareRuns[4]!].map((one) => one.bytes));
     const painted = (rate: number) =>
       median(Object.values(appRuns[rate]!).flatMap((runs) => runs.map((one) => one.paintedAt)));
     const answered = (rate: number, tile: Tile['tile']) =>

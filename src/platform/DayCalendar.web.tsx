@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { dayInWords, dayText, localeTag } from './dayWords.web';
+import { dateText } from './dayText';
+import { dayInWords, localeTag } from './dayWords.web';
 import type { DayPanelLook } from './DatePicker.types';
 
 export interface DayCalendarProps {
@@ -124,7 +125,7 @@ export default function DayCalendar({
                   accessibilityState={{ disabled: past }}
                   // The chosen day is a pressed button to screen readers.
                   {...({ 'aria-pressed': chosen } as object)}
-                  testID={`date-picker-${dayText(day)}`}
+                  testID={`date-picker-${dateText(day)}`}
                 >
                   <Text
                     style={[

@@ -10,9 +10,3 @@ export function dayInWords(day: Date, locale: string): string {
     year: 'numeric',
   }).format(day);
 }
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** "YYYY-MM-DD", the form the forms keep a day in. */
-export const dayText = (d: Date) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;

@@ -4,15 +4,8 @@ import { useAlertData, useLangCode, useLanguage } from '../core/store';
 import { useModalLayer } from '../core/views/modalLayers';
 import { useConnected } from '../core/connection';
 import { fonts, palette } from '../core/theme';
-import { DatePicker, type DayPanelLook } from '../platform';
+import { DatePicker, dateText, type DayPanelLook } from '../platform';
 import { FieldBox } from './FieldBox';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** A day as "YYYY-MM-DD", in the device's own time zone. */
-export function dateText(day: Date): string {
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
 
 /** The day of a "YYYY-MM-DD" text, or null for any other text. */
 export function parseDateText(text: string): Date | null {

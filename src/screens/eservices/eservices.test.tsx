@@ -8,7 +8,7 @@ import { fakeDevice, type FakeDevice } from '../../platform/testing/fakeDevice';
 import type { Services, UploadFile } from '../../services';
 import { renderSettledApp, settle } from '../../testing/renderApp';
 import { servicesFor, startStandIn } from '../../testing/standIn';
-import { dateText } from '../../views/DateField';
+import { dateText } from '../../platform';
 import {
   emptyHouseCall,
   houseCallBody,
