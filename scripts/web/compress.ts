@@ -5,7 +5,7 @@ import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-export const compressedTypes = /\.(js|css|html|json|webmanifest|svg|ttf|woff2)$/;
+export const compressedTypes = /\.(js|css|html|json|webmanifest|svg|ico|ttf|woff2)$/;
 
 const worthIt = (copy: Buffer, whole: Buffer) => copy.length < whole.length * 0.95;
 

@@ -22,7 +22,7 @@ export const chooseCopy = `function chooseCopy(storage) {
 // same frame (a mutation observer runs before the browser paints); anything else the app
 // shows first (a notice such as the offline view, an alert or the settings error, or another
 // screen) sends it at once. A press on a copy's button is kept, shown pressed, and pressed
-// again on the app's own button of the same name when Home takes over. All of it is read
+// again on the app's own button of the same name as soon as the app draws Home. All of it is read
 // from the attributes the app's components set for this (src/platform/firstScreenMarks.web.ts),
 // which the copy, drawn from them, carries too.
 export const firstScreenScript = `(function () {
@@ -89,7 +89,10 @@ export const firstScreenScript = `(function () {
       if (!home || !home.contains(shown[i])) return handOver(null);
     }
     if (!home) return;
-    if (!home.querySelector('[data-first-screen-picture="waiting"]')) return handOver(pressed);
+    // A kept press goes on at once: its screen covers Home, pictures or not.
+    if (pressed || !home.querySelector('[data-first-screen-picture="waiting"]')) {
+      return handOver(pressed);
+    }
     // Pictures that never report: the app's own tiles all the same.
     if (late === null) late = setTimeout(function () { handOver(pressed); }, 1000);
   }

@@ -1,9 +1,10 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBackGuard } from './backGuard';
 import type { DatePickerProps, DayPanelLook } from './DatePicker.types';
 import { dayInWords } from './dayWords.web';
+import { laterComponent } from './laterComponent.web';
 
 export type { DatePickerProps } from './DatePicker.types';
 
@@ -16,8 +17,10 @@ const plainLook: DayPanelLook = {
 };
 
 // The month of days comes with the first form that has a day field, not with the app.
-const loadCalendar = () => import('./DayCalendar.web');
-const DayCalendar = lazy(loadCalendar);
+const DayCalendar = laterComponent(
+  async () => (await import('./DayCalendar.web')).default,
+  () => <View style={styles.calendarRoom} />,
+);
 
 // Browsers have no modal day picker of their own, and their date box writes the day in
 // the browser's order, not the app's: a month of days in a small panel, with the same
@@ -25,7 +28,7 @@ const DayCalendar = lazy(loadCalendar);
 export function DatePicker(props: DatePickerProps) {
   useBackGuard(props.visible, props.onCancel);
   useEffect(() => {
-    void loadCalendar();
+    DayCalendar.preload();
   }, []);
   return (
     <Modal
@@ -72,17 +75,15 @@ function DayPanel({
         >
           {dayInWords(chosen, locale)}
         </Text>
-        <Suspense fallback={<View style={styles.calendarRoom} />}>
-          <DayCalendar
-            value={chosen}
-            minimumDate={minimumDate}
-            locale={locale}
-            look={look}
-            previousMonthText={previousMonthText}
-            nextMonthText={nextMonthText}
-            onChoose={setChosen}
-          />
-        </Suspense>
+        <DayCalendar
+          value={chosen}
+          minimumDate={minimumDate}
+          locale={locale}
+          look={look}
+          previousMonthText={previousMonthText}
+          nextMonthText={nextMonthText}
+          onChoose={setChosen}
+        />
         <View style={styles.buttons}>
           <Pressable
             onPress={onCancel}

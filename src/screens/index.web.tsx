@@ -1,7 +1,8 @@
-import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+import { useEffect } from 'react';
 
 import { LoadingView } from '../core/views/LoadingView';
 import { screenRoutes, type ScreenComponents, type ScreenRoute } from '../navigation';
+import { laterComponent } from '../platform/laterComponent.web';
 import { whenPageSettled } from '../platform/pageSettled.web';
 import { HomeScreen } from './home/HomeScreen';
 import { chunkOf, screenChunks, type ScreenChunk } from './screenChunks';
@@ -31,25 +32,23 @@ function loadChunk(chunk: ScreenChunk): Promise<Screens> {
   return screens;
 }
 
-function later(route: LaterRoute): ComponentType {
-  const Screen = lazy(async () => ({ default: (await loadChunk(chunkOf(route)))[route]! }));
-  function LaterScreen() {
-    return (
-      <Suspense fallback={<LoadingView />}>
-        <Screen />
-      </Suspense>
-    );
-  }
-  return LaterScreen;
-}
+const laterScreens = screenRoutes
+  .filter((route): route is LaterRoute => route !== 'Home')
+  .map((route) => ({
+    route,
+    Screen: laterComponent(async () => (await loadChunk(chunkOf(route)))[route]!, LoadingView),
+  }));
 
-// Home ships with the app. A screen's chunk comes when it first opens, and every chunk
-// once the page has settled, so that later screens open at once.
+// Home ships with the app; the screens of its tiles are fetched as the app starts, so that
+// a press on a tile (or one kept from the pre-rendered copy) opens its screen at once, and
+// the other screens once the page has settled.
+for (const { route, Screen } of laterScreens) if (chunkOf(route) !== 'later') Screen.preload();
+
 function HomeThenTheRest() {
   useEffect(
     () =>
       whenPageSettled(() => {
-        for (const chunk of Object.keys(screenChunks) as ScreenChunk[]) void loadChunk(chunk);
+        for (const { Screen } of laterScreens) Screen.preload();
       }),
     [],
   );
@@ -57,6 +56,7 @@ function HomeThenTheRest() {
 }
 
 /** Every route of the five stacks and the screen drawn for it. */
-export const screens = Object.fromEntries(
-  screenRoutes.map((route) => [route, route === 'Home' ? HomeThenTheRest : later(route)]),
-) as ScreenComponents;
+export const screens = Object.fromEntries([
+  ['Home', HomeThenTheRest],
+  ...laterScreens.map(({ route, Screen }) => [route, Screen]),
+]) as ScreenComponents;
