@@ -48,29 +48,86 @@ interface Run {
   bytes: number;
 }
 
-/** Records the frame in which `shown` is first drawn, and when `opens` shows with its pictures. */
+/**
+ * Records when `shown` is first on screen, and when `opens` is on screen with its pictures:
+ * the time the browser presented the frame that drew them (Element Timing), the same way on
+ * both builds. A frame's start (requestAnimationFrame) would leave out the styling, layout
+ * and painting of that frame, which is long for a big page on a slow processor.
+ */
 function watchFor({ shown, opens }: { shown: string; opens: string | null }) {
   const page = window as unknown as { paintedAt?: number; answeredAt?: number };
-  const drawn = (screen: Element) =>
+  const drawnAt = new Map<string, number>();
+  let named = 0;
+  // Elements that draw something of their own: text, or a picture as a background.
+  const drawsItself = (element: Element) =>
+    [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent!.trim()) ||
+    (element as HTMLElement).style?.backgroundImage?.includes('url(');
+  const name = (element: Element) => {
+    if (!element.hasAttribute('elementtiming') && drawsItself(element)) {
+      element.setAttribute('elementtiming', `w${(named += 1)}`);
+    }
+  };
+  const nameAll = (root: Element) => {
+    name(root);
+    root.querySelectorAll('*').forEach(name);
+  };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as PerformanceEntry[] &
+      { identifier: string; renderTime: number }[]) {
+      if (!drawnAt.has(entry.identifier)) drawnAt.set(entry.identifier, entry.renderTime);
+    }
+  }).observe({ type: 'element', buffered: true });
+  /**
+   * When the frame that first drew any of `root`'s named elements (`first`), or the last of
+   * them (`all`), was presented. Text waiting for its font is not drawn, and some elements
+   * never are (covered, or outside the window): those are given up after a second.
+   */
+  const settle = (root: Element, wait: 'first' | 'all', done: (at: number) => void) => {
+    // Only what lies in the window is drawn.
+    const inView = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return box.bottom > 0 && box.top < innerHeight && box.width > 0 && box.height > 0;
+    };
+    const ids = [root, ...root.querySelectorAll('[elementtiming]')]
+      .filter(inView)
+      .map((element) => element.getAttribute('elementtiming'))
+      .filter((id): id is string => id !== null);
+    const started = performance.now();
+    const poll = () => {
+      const drawn = ids.flatMap((id) => drawnAt.get(id) ?? []);
+      const enough = wait === 'first' ? drawn.length > 0 : drawn.length === ids.length;
+      if (enough || (drawn.length > 0 && performance.now() - started > 1000)) {
+        done(wait === 'first' ? Math.min(...drawn) : Math.max(...drawn));
+      } else setTimeout(poll, 10);
+    };
+    poll();
+  };
+  const pictures = (screen: Element) =>
     [...screen.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0);
-  const check = () => {
-    if (page.paintedAt === undefined && document.querySelector(shown)) {
+  const check = (mutations: MutationRecord[]) => {
+    for (const mutation of mutations) {
+      if (mutation.type === 'attributes') name(mutation.target as Element);
+      mutation.addedNodes.forEach((node) => node instanceof Element && nameAll(node));
+    }
+    const target = page.paintedAt === undefined && document.querySelector(shown);
+    if (target) {
       page.paintedAt = -1;
-      requestAnimationFrame((frame) => (page.paintedAt = frame));
+      settle(target, 'first', (at) => (page.paintedAt = at));
     }
     const screen = opens && page.answeredAt === undefined && document.querySelector(opens);
-    if (screen && drawn(screen)) {
+    if (screen && pictures(screen)) {
       page.answeredAt = -1;
-      requestAnimationFrame((frame) => (page.answeredAt = frame));
+      settle(screen, 'all', (at) => (page.answeredAt = at));
     }
   };
   new MutationObserver(check).observe(document, {
     childList: true,
     subtree: true,
     attributes: true,
+    attributeFilter: ['style'],
   });
   // A picture's load is no mutation of the document.
-  document.addEventListener('load', check, true);
+  document.addEventListener('load', () => check([]), true);
 }
 
 async function openOnce(browser: Browser, target: Target, rate: number): Promise<Run> {
