@@ -93,11 +93,16 @@ function watchFor({ shown, opens }: { shown: string; opens: string | null }) {
       .map((element) => element.getAttribute('elementtiming'))
       .filter((id): id is string => id !== null);
     const started = performance.now();
+    const shownAt = started;
     const poll = () => {
       const drawn = ids.flatMap((id) => drawnAt.get(id) ?? []);
       const enough = wait === 'first' ? drawn.length > 0 : drawn.length === ids.length;
       if (enough || (drawn.length > 0 && performance.now() - started > 1000)) {
         done(wait === 'first' ? Math.min(...drawn) : Math.max(...drawn));
+      } else if (performance.now() - started > 2000) {
+        // Nothing of it reported: the page's first contentful paint, if it came after.
+        const first = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+        done(first !== undefined && first >= shownAt ? first : performance.now());
       } else setTimeout(poll, 10);
     };
     poll();
@@ -252,7 +257,7 @@ export async function benchWebStart(): Promise<boolean> {
         '## Web: first screen',
         machineLine(),
         '',
-        `Both production web exports built in this run (the app with its post-export steps) and served alike by the same server: each file's brotli copy made once, ahead, by the build's own step, and the caching headers of docs/deployment.md. Headless Chromium, a fresh context per run (no cache); ${rounds} rounds, each of which opens the app once per home tile and the bare app as often, alternating; CPU ×1 and slowed ×4 through Chromium's throttling; medians. The app opens as a returning visitor (language and country stored); its tiles count from the first frame that holds them (the pre-rendered copy), and a tile is pressed at that moment: the press counts as answered in the first frame that holds the tile's screen with its pictures drawn. Bytes: everything sent until then (app) or until the first text (bare).`,
+        `Both production web exports built in this run (the app with its post-export steps) and served alike by the same server: each file's brotli copy made once, ahead, by the build's own step, and the caching headers of docs/deployment.md. Headless Chromium, a fresh context per run (no cache); ${rounds} rounds, each of which opens the app once per home tile and the bare app as often, alternating; CPU ×1 and slowed ×4 through Chromium's throttling; medians. The app opens as a returning visitor (language and country stored); every time is when the browser presented the frame (Element Timing, for the text and pictures of what is watched, alike on both builds): its tiles count from the first frame that drew them (the pre-rendered copy), and a tile is pressed at that moment; the press counts as answered in the frame that drew the last of the tile's screen's text and pictures in the window. Bytes: everything sent until then (app) or until the first text (bare).`,
         '',
         ...lines,
         '',

@@ -61,6 +61,21 @@ test('a returning visitor sees the copy at once; the app takes over with the sam
   await expect(copy(page).locator('[data-copy-of="tab-bar"]')).toBeVisible();
   expect(await tilesOf(page, 'data-copy-of', '#first-screen')).toEqual(live);
   await expect(page.locator('#root [data-testid="screen-Home"]')).toHaveCount(0);
+  // Its pictures, asked for once its first frame is drawn: every one of them, before the app.
+  await expect
+    .poll(() =>
+      copy(page)
+        .locator('img')
+        .evaluateAll(
+          (images) =>
+            images.length >= 5 &&
+            (images as HTMLImageElement[]).every(
+              (image) => image.complete && image.naturalWidth > 0,
+            ),
+        ),
+    )
+    .toBe(true);
+  await expect(copy(page).locator('[style*="background-image: none"]')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath(`copy-${appLanguage}.png`) });
 
   release();

@@ -56,13 +56,32 @@ export const firstScreenScript = `(function () {
     link.href = src;
     document.head.appendChild(link);
   });
+  // The copy's pictures are asked for once its first frame is drawn: each vector picture
+  // is a document of its own to the browser, and made before that frame they would hold it.
+  var screen = copy.content.cloneNode(true);
+  var held = [];
+  screen.querySelectorAll('link[rel="preload"][as="image"]').forEach(function (link) {
+    link.remove();
+  });
+  screen.querySelectorAll('[style*="background-image"], img[src]').forEach(function (picture) {
+    if (picture.tagName === 'IMG') {
+      held.push([picture, 'src', picture.getAttribute('src')]);
+      picture.removeAttribute('src');
+    } else {
+      held.push([picture, 'style', picture.getAttribute('style')]);
+      picture.style.backgroundImage = 'none';
+    }
+  });
   requestAnimationFrame(function () {
+    held.forEach(function (one) {
+      one[0].setAttribute(one[1], one[2]);
+    });
     setTimeout(start, 0);
   });
   // The copy's rules go with it: react-native-web puts the app's sheet first in the head,
   // so a sheet of the same rules after it would win over the app's order of precedence.
   cover.appendChild(document.getElementById('first-screen-style').content.cloneNode(true));
-  cover.appendChild(copy.content.cloneNode(true));
+  cover.appendChild(screen);
   document.documentElement.lang = lang;
   document.documentElement.dir = lang === 'ar' ? 'rtl' : 'ltr';
   var pressed = null;
