@@ -39,6 +39,14 @@ interface Target {
   storage: Record<string, string>;
 }
 
+/** What the page tells the bench: when it drew what is watched, and where to press. */
+interface Report {
+  kind: 'painted' | 'answered';
+  at: number;
+  x: number;
+  y: number;
+}
+
 interface Run {
   /** The frame that first holds `shown`, ms from navigation. */
   paintedAt: number;
@@ -54,8 +62,25 @@ interface Run {
  * both builds. A frame's start (requestAnimationFrame) would leave out the styling, layout
  * and painting of that frame, which is long for a big page on a slow processor.
  */
-function watchFor({ shown, opens }: { shown: string; opens: string | null }) {
-  const page = window as unknown as { paintedAt?: number; answeredAt?: number };
+function watchFor({
+  shown,
+  opens,
+  press,
+}: {
+  shown: string;
+  opens: string | null;
+  press: string | null;
+}) {
+  const page = window as unknown as {
+    paintedAt?: number;
+    answeredAt?: number;
+    benchReport: (report: Report) => Promise<void>;
+  };
+  const report = (kind: Report['kind'], at: number) => {
+    const box = press ? document.querySelector(press)?.getBoundingClientRect() : undefined;
+    const [x, y] = box ? [box.x + box.width / 2, box.y + box.height / 2] : [0, 0];
+    void page.benchReport({ kind, at, x, y });
+  };
   const drawnAt = new Map<string, number>();
   let named = 0;
   // Elements that draw something of their own: text, or a picture as a background.
@@ -117,12 +142,12 @@ function watchFor({ shown, opens }: { shown: string; opens: string | null }) {
     const target = page.paintedAt === undefined && document.querySelector(shown);
     if (target) {
       page.paintedAt = -1;
-      settle(target, 'first', (at) => (page.paintedAt = at));
+      settle(target, 'first', (at) => report('painted', (page.paintedAt = at)));
     }
     const screen = opens && page.answeredAt === undefined && document.querySelector(opens);
     if (screen && pictures(screen)) {
       page.answeredAt = -1;
-      settle(screen, 'all', (at) => (page.answeredAt = at));
+      settle(screen, 'all', (at) => report('answered', (page.answeredAt = at)));
     }
   };
   new MutationObserver(check).observe(document, {
@@ -141,32 +166,48 @@ async function openOnce(browser: Browser, target: Target, rate: number): Promise
     for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
   }, target.storage);
   await context.addInitScript(namedFunctions);
+  // The page tells the bench itself, so the bench runs nothing in the page while it loads
+  // (asking it would: Playwright's own script, some 6 ms at CPU ×1, often in the app's
+  // first frame).
+  const reports = new Map<string, Report>();
+  const waiting = new Map<string, (report: Report) => void>();
+  await context.exposeBinding('benchReport', (_source, report: Report) => {
+    reports.set(report.kind, report);
+    waiting.get(report.kind)?.(report);
+  });
+  const reported = (kind: Report['kind']) =>
+    new Promise<Report>((resolve, reject) => {
+      const known = reports.get(kind);
+      if (known) return resolve(known);
+      const late = setTimeout(() => reject(new Error(`no ${kind} report in 60 s`)), 60_000);
+      waiting.set(kind, (report) => {
+        clearTimeout(late);
+        resolve(report);
+      });
+    });
   await context.addInitScript(watchFor, {
     shown: target.shown,
     opens: target.press?.opens ?? null,
+    press: target.press?.target ?? null,
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   target.server.takeBytes();
   await page.goto(target.server.url, { waitUntil: 'commit' });
-  const frameOf = (name: 'paintedAt' | 'answeredAt') =>
-    page.waitForFunction((key) => ((window as never)[key] ?? -1) > 0, name, { timeout: 60_000 });
-  await frameOf('paintedAt');
+  const painted = await reported('painted');
+  let answered = painted;
   if (target.press) {
-    await page.locator(target.press.target).first().click();
-    await frameOf('answeredAt');
+    // A tap where the tile is, as a patient's comes: queued until the page can take it.
+    const at = { x: painted.x, y: painted.y, button: 'left' as const, clickCount: 1 };
+    await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x: at.x, y: at.y });
+    await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...at });
+    await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...at });
+    answered = await reported('answered');
   }
   const bytes = target.server.takeBytes();
-  const times = await page.evaluate(() => {
-    const { paintedAt, answeredAt } = window as unknown as {
-      paintedAt: number;
-      answeredAt?: number;
-    };
-    return { paintedAt, answeredAt };
-  });
   await context.close();
-  return { paintedAt: times.paintedAt, answeredAt: times.answeredAt ?? times.paintedAt, bytes };
+  return { paintedAt: painted.at, answeredAt: answered.at, bytes };
 }
 
 const appTarget = (server: CompressedServer, { tile, opens }: Tile): Target => ({
