@@ -8,5 +8,6 @@ export const layoutDirection: LayoutDirectionControl = {
     I18nManager.allowRTL(false);
     I18nManager.forceRTL(lang === 'ar');
   },
+  appliesAtOnce: false,
   current: () => (I18nManager.isRTL ? 'rtl' : 'ltr'),
 };

@@ -9,5 +9,6 @@ export const layoutDirection: LayoutDirectionControl = {
     document.documentElement.dir = direction;
     document.documentElement.lang = lang;
   },
+  appliesAtOnce: true,
   current: () => direction,
 };

@@ -31,6 +31,8 @@ export type LayoutDirection = 'ltr' | 'rtl';
 export interface LayoutDirectionControl {
   /** Forces the direction of the given app language; takes full effect after a restart on phones. */
   applyLanguage(lang: 'en' | 'ar'): void;
+  /** Whether `applyLanguage` takes full effect at once (the browser's page mirrors itself). */
+  readonly appliesAtOnce: boolean;
   /** The direction the layout runs in right now. */
   current(): LayoutDirection;
 }

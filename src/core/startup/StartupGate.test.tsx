@@ -37,6 +37,23 @@ describe('first start', () => {
     expect(kept).toEqual([0]);
   });
 
+  it('in the browser, whose page mirrors at once, goes on as a start with the language stored', async () => {
+    const device = fakeDevice({
+      platform: 'web',
+      locale: 'ar_JO',
+      credentials: { username: 'patient', password: 'secret' },
+    });
+    renderApp({ device });
+    expect(await screen.findByText('اختر دولة')).toBeTruthy();
+    expect(device.restarts).toBe(0);
+    expect(device.keyValue.entries.get('lang')).toBe('ar');
+    expect(device.appliedLanguages).toEqual(['ar']);
+    expect(device.credentials.entries.size).toBe(0);
+    fireEvent.press(screen.getByRole('button', { name: 'الأردن' }));
+    expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+    expect(screen.getByText('حسابك الرقمي ونتائج الفحوصات')).toBeTruthy();
+  });
+
   it.each([
     ['ar_JO', 'ar'],
     ['ar-JO', 'ar'],

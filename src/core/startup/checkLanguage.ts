@@ -57,6 +57,9 @@ export async function checkLanguage(hooks: StartupHooks): Promise<StartupOutcome
   if (stored.value === null) {
     const lang: LanguageCode = deviceLang === 'ar' ? 'ar' : 'en';
     if (!stored.failed && (await wrote(device.keyValue, storageKeys.lang, lang))) {
+      // The browser's page mirrors at once: a reload would only load the whole app twice,
+      // so it goes on as a start with the language stored would.
+      if (device.direction.appliesAtOnce) return startIn(hooks, lang);
       device.direction.applyLanguage(lang);
       await device.restart.restart();
       return 'restarting';
@@ -67,8 +70,12 @@ export async function checkLanguage(hooks: StartupHooks): Promise<StartupOutcome
     return settleCountry(hooks, lang);
   }
 
-  const lang: LanguageCode = stored.value === 'en' ? 'en' : 'ar';
-  device.direction.applyLanguage(lang);
+  return startIn(hooks, stored.value === 'en' ? 'en' : 'ar');
+}
+
+/** A start with the language stored. */
+async function startIn(hooks: StartupHooks, lang: LanguageCode): Promise<StartupOutcome> {
+  hooks.device.direction.applyLanguage(lang);
   const outcome = await settleCountry(hooks, lang);
   hooks.setLanguage(lang);
   return outcome;

@@ -167,6 +167,7 @@ export function fakeDevice(options: FakeDeviceOptions = {}): FakeDevice {
         direction = lang === 'ar' ? 'rtl' : 'ltr';
         reportDirection(direction);
       },
+      appliesAtOnce: options.platform === 'web',
       current: () => direction,
     },
     locale: { identifier: () => (options.locale === undefined ? 'en_US' : options.locale) },
