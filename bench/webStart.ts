@@ -134,20 +134,22 @@ function watchFor({
   };
   const pictures = (screen: Element) =>
     [...screen.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0);
-  const check = (mutations: MutationRecord[]) => {
-    for (const mutation of mutations) {
-      if (mutation.type === 'attributes') name(mutation.target as Element);
-      mutation.addedNodes.forEach((node) => node instanceof Element && nameAll(node));
-    }
+  // Only what is watched is named, so that the watching costs the page next to nothing.
+  const check = () => {
     const target = page.paintedAt === undefined && document.querySelector(shown);
     if (target) {
+      nameAll(target);
       page.paintedAt = -1;
       settle(target, 'first', (at) => report('painted', (page.paintedAt = at)));
     }
     const screen = opens && page.answeredAt === undefined && document.querySelector(opens);
-    if (screen && pictures(screen)) {
-      page.answeredAt = -1;
-      settle(screen, 'all', (at) => report('answered', (page.answeredAt = at)));
+    if (screen) {
+      // Named as it grows, before the frame that draws what is new.
+      nameAll(screen);
+      if (pictures(screen)) {
+        page.answeredAt = -1;
+        settle(screen, 'all', (at) => report('answered', (page.answeredAt = at)));
+      }
     }
   };
   new MutationObserver(check).observe(document, {
@@ -157,7 +159,7 @@ function watchFor({
     attributeFilter: ['style'],
   });
   // A picture's load is no mutation of the document.
-  document.addEventListener('load', () => check([]), true);
+  document.addEventListener('load', check, true);
 }
 
 async function openOnce(browser: Browser, target: Target, rate: number): Promise<Run> {
