@@ -108,8 +108,10 @@ function watchFor({
    * never are (covered, or outside the window): those are given up after a second.
    */
   const settle = (root: Element, wait: 'first' | 'all', done: (at: number) => void) => {
-    // Only what lies in the window is drawn.
+    // Only what lies in the window is drawn. Not asked for the first drawing: the question
+    // would make the page lay itself out before its frame does.
     const inView = (element: Element) => {
+      if (wait === 'first') return true;
       const box = element.getBoundingClientRect();
       return box.bottom > 0 && box.top < innerHeight && box.width > 0 && box.height > 0;
     };
@@ -118,7 +120,6 @@ function watchFor({
       .map((element) => element.getAttribute('elementtiming'))
       .filter((id): id is string => id !== null);
     const started = performance.now();
-    const shownAt = started;
     const poll = () => {
       const drawn = ids.flatMap((id) => drawnAt.get(id) ?? []);
       const enough = wait === 'first' ? drawn.length > 0 : drawn.length === ids.length;
@@ -127,7 +128,7 @@ function watchFor({
       } else if (performance.now() - started > 2000) {
         // Nothing of it reported: the page's first contentful paint, if it came after.
         const first = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-        done(first !== undefined && first >= shownAt ? first : performance.now());
+        done(first !== undefined && first >= started ? first : performance.now());
       } else setTimeout(poll, 10);
     };
     poll();
