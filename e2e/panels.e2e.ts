@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
+import { dateText } from '../src/platform/dayText';
 import { chooseDay, expect, expectAtEdge, openFromHome, openTab, screen, test } from './fixtures';
 import { phoneSizes } from './support/fits';
 
@@ -129,8 +130,6 @@ test('the day panel speaks the language of the app', async ({
 });
 
 const monthInLanguage = { en: 'May 2031', ar: 'أيار ٢٠٣١' };
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 for (const viewport of phoneSizes) {
   test.describe(`at ${viewport.width} × ${viewport.height}`, () => {
@@ -152,10 +151,10 @@ for (const viewport of phoneSizes) {
       // Today is the earliest day: no step back, no earlier day of this month.
       const today = new Date();
       await expect(panel.getByTestId('date-picker-previous')).toBeDisabled();
-      await expect(panel.getByTestId(`date-picker-${dayText(today)}`)).toBeEnabled();
+      await expect(panel.getByTestId(`date-picker-${dateText(today)}`)).toBeEnabled();
       if (today.getDate() > 1) {
         const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
-        await expect(panel.getByTestId(`date-picker-${dayText(yesterday)}`)).toBeDisabled();
+        await expect(panel.getByTestId(`date-picker-${dateText(yesterday)}`)).toBeDisabled();
       }
 
       await chooseDay(page, '2031-05-04');

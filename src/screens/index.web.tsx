@@ -32,7 +32,7 @@ function loadChunk(chunk: ScreenChunk): Promise<Screens> {
   return screens;
 }
 
-const laterScreens = screenRoutes
+const chunkedScreens = screenRoutes
   .filter((route): route is LaterRoute => route !== 'Home')
   .map((route) => ({
     route,
@@ -42,13 +42,13 @@ const laterScreens = screenRoutes
 // Home ships with the app; the screens of its tiles are fetched as the app starts, so that
 // a press on a tile (or one kept from the pre-rendered copy) opens its screen at once, and
 // the other screens once the page has settled.
-for (const { route, Screen } of laterScreens) if (chunkOf(route) !== 'later') Screen.preload();
+for (const { route, Screen } of chunkedScreens) if (chunkOf(route) !== 'later') Screen.preload();
 
 function HomeThenTheRest() {
   useEffect(
     () =>
       whenPageSettled(() => {
-        for (const { Screen } of laterScreens) Screen.preload();
+        for (const { Screen } of chunkedScreens) Screen.preload();
       }),
     [],
   );
@@ -58,5 +58,5 @@ function HomeThenTheRest() {
 /** Every route of the five stacks and the screen drawn for it. */
 export const screens = Object.fromEntries([
   ['Home', HomeThenTheRest],
-  ...laterScreens.map(({ route, Screen }) => [route, Screen]),
+  ...chunkedScreens.map(({ route, Screen }) => [route, Screen]),
 ]) as ScreenComponents;
