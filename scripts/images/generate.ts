@@ -35,6 +35,7 @@ import {
   offlineCloud,
   waterGlass,
 } from './scenes';
+import { writeSprite } from './sprite';
 import { glyphsUsed } from './svg';
 import {
   eServicesTile,
@@ -167,5 +168,7 @@ const vectors: [file: string, svg: () => string][] = [
 ];
 mkdirSync(VECTORS, { recursive: true });
 for (const [file, svg] of vectors) writeFileSync(path.join(VECTORS, file), svg());
+// And all of them as the page's one drawing, which the browser's pictures point at.
+writeSprite();
 console.log(`Wrote ${jobs.length} pictures and ${vectors.length} vectors.`);
 if (verbose) console.log(`\nUsing Material Design Icons glyphs:\n  ${fromIconSet.join('\n  ')}`);

@@ -18,11 +18,12 @@ export const chooseCopy = `function chooseCopy(storage) {
   return lang === 'en' ? 'en' : 'ar';
 }`;
 
-// The copy lies over the app until the app draws Home with its pictures, then goes in the
-// same frame (a mutation observer runs before the browser paints); anything else the app
-// shows first (a notice such as the offline view, an alert or the settings error, or another
-// screen) sends it at once. A press on a copy's button is kept, shown pressed, and pressed
-// again on the app's own button of the same name as soon as the app draws Home. All of it is read
+// The copy lies over the app until the app draws Home, then goes in the same frame (a
+// mutation observer runs before the browser paints; the pictures of both are drawn from the
+// page's own drawing of them, so the app's Home is whole in its first frame); anything else
+// the app shows first (a notice such as the offline view, an alert or the settings error, or
+// another screen) sends it at once. A press on a copy's button is kept, shown pressed, and
+// pressed again on the app's own button of the same name as the copy goes. All of it is read
 // from the attributes the app's components set for this (src/platform/firstScreenMarks.web.ts),
 // which the copy, drawn from them, carries too.
 export const firstScreenScript = `(function () {
@@ -56,32 +57,13 @@ export const firstScreenScript = `(function () {
     link.href = src;
     document.head.appendChild(link);
   });
-  // The copy's pictures are asked for once its first frame is drawn: each vector picture
-  // is a document of its own to the browser, and made before that frame they would hold it.
-  var screen = copy.content.cloneNode(true);
-  var held = [];
-  screen.querySelectorAll('link[rel="preload"][as="image"]').forEach(function (link) {
-    link.remove();
-  });
-  screen.querySelectorAll('[style*="background-image"], img[src]').forEach(function (picture) {
-    if (picture.tagName === 'IMG') {
-      held.push([picture, 'src', picture.getAttribute('src')]);
-      picture.removeAttribute('src');
-    } else {
-      held.push([picture, 'style', picture.getAttribute('style')]);
-      picture.style.backgroundImage = 'none';
-    }
-  });
   requestAnimationFrame(function () {
-    held.forEach(function (one) {
-      one[0].setAttribute(one[1], one[2]);
-    });
     setTimeout(start, 0);
   });
   // The copy's rules go with it: react-native-web puts the app's sheet first in the head,
   // so a sheet of the same rules after it would win over the app's order of precedence.
   cover.appendChild(document.getElementById('first-screen-style').content.cloneNode(true));
-  cover.appendChild(screen);
+  cover.appendChild(copy.content.cloneNode(true));
   document.documentElement.lang = lang;
   document.documentElement.dir = lang === 'ar' ? 'rtl' : 'ltr';
   var pressed = null;
@@ -92,11 +74,9 @@ export const firstScreenScript = `(function () {
     button.style.opacity = '0.85';
   });
   var root = document.getElementById('root');
-  var late = null;
   var observer = new MutationObserver(check);
   function handOver(press) {
     observer.disconnect();
-    clearTimeout(late);
     cover.remove();
     var live = press && root.querySelector('[data-first-screen-press="' + press + '"]');
     if (live) live.click();
@@ -107,30 +87,14 @@ export const firstScreenScript = `(function () {
     for (var i = 0; i < shown.length; i += 1) {
       if (!home || !home.contains(shown[i])) return handOver(null);
     }
-    if (!home) return;
-    // A kept press goes on at once: its screen covers Home, pictures or not.
-    if (pressed || !home.querySelector('[data-first-screen-picture="waiting"]')) {
-      return handOver(pressed);
-    }
-    // Pictures that never report: the app's own tiles all the same.
-    if (late === null) late = setTimeout(function () { handOver(pressed); }, 1000);
+    if (home) handOver(pressed);
   }
-  observer.observe(document.body, {
-    childList: true,
-    subtree: true,
-    attributes: true,
-    attributeFilter: ['data-first-screen-picture'],
-  });
+  observer.observe(document.body, { childList: true, subtree: true });
 })();`;
 
 const coverStyle =
   '#first-screen{position:fixed;inset:0;z-index:10;display:flex;flex-direction:column}' +
   '#first-screen:empty{display:none}';
-
-// react-native-web draws a picture as its box's background and keeps an invisible <img>
-// stretched over the box (for saving and dragging); it is never seen, so it is not told
-// to squeeze the picture into the box's shape.
-const hiddenPictureStyle = '[style*="background-image"]~img{object-fit:cover}';
 
 /** The copies without the app's test ids, which they keep as `data-copy-of`. */
 export function asCopy(html: string): string {
@@ -158,7 +122,7 @@ export function withFirstScreens(html: string, screens: FirstScreens): string {
   const root = page.indexOf('<div id="root"></div>');
   const end = page.indexOf('</head>');
   if (root < 0 || end < 0) throw new Error('index.html has no head or no <div id="root">');
-  const css = `<style id="first-screen-fonts">${screens.fonts}${coverStyle}${hiddenPictureStyle}</style>`;
+  const css = `<style id="first-screen-fonts">${screens.fonts}${coverStyle}</style>`;
   const sheet = screens.css.replace(' id="react-native-stylesheet"', '');
   const templates = [
     `<template id="first-screen-style">${sheet}</template>`,

@@ -13,6 +13,7 @@ import { firstScreenScript, withFirstScreens } from './firstScreen';
 import { fontPreloadScript, scriptHash, withInlineScript } from './fontPreload';
 import { withManifestLinks, writeManifest } from './manifest';
 import { withMapStylesLater } from './mapStyles';
+import { picturesOf, withPictures } from './pictures';
 import { prerenderFirstScreens } from './prerender';
 import { writeServiceWorker } from './serviceWorker';
 import { writeStartParts } from './startScripts';
@@ -32,7 +33,10 @@ async function postExport(dist: string): Promise<void> {
   writeFileSync(
     page,
     withFirstScreens(
-      withInlineScript(withManifestLinks(withMapStylesLater(html)), preload),
+      withInlineScript(
+        withManifestLinks(withMapStylesLater(withPictures(html, picturesOf(dist)))),
+        preload,
+      ),
       screens,
     ),
   );

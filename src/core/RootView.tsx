@@ -11,7 +11,7 @@ import { rereadStoredUser } from './startup/rereadStoredUser';
 import { StartupGate } from './startup/StartupGate';
 import { palette } from './theme';
 import { AlertView } from './views/AlertView';
-import { OfflinePictureCache, OfflineView } from './views/OfflineView';
+import { OfflineView } from './views/OfflineView';
 import { SettingsErrorView } from './views/SettingsErrorView';
 
 export interface RootViewProps {
@@ -53,7 +53,6 @@ export function RootView({ children, refused = refusedSettings }: RootViewProps)
             <SettingsErrorView refused={refused} />
           ) : (
             <ConnectedContext.Provider value={isConnected}>
-              <OfflinePictureCache />
               {/* Offline, the navigation stays mounted under the offline view: nothing typed is lost. */}
               <CoveredView covered={!isConnected}>
                 <StartupGate>{children}</StartupGate>

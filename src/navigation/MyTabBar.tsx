@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguage } from '../core/store';
 import { palette } from '../core/theme';
-import { pressMark, useDevice } from '../platform';
+import { Picture, pressMark, useDevice } from '../platform';
 import type { TabBarProps } from './navigators.types';
 import { tabs, type TabRoute } from './routes';
 import { tabIcons as icons } from './tabIcons';
@@ -65,10 +65,10 @@ export function MyTabBar({ state, descriptors, navigation }: TabBarProps) {
           >
             {selected ? (
               <View style={styles.raised}>
-                <Image source={icons[name]} style={[styles.icon, styles.iconSelected]} />
+                <Picture source={icons[name]} style={[styles.icon, styles.iconSelected]} />
               </View>
             ) : (
-              <Image source={icons[name]} style={styles.icon} />
+              <Picture source={icons[name]} style={styles.icon} />
             )}
           </Pressable>
         );

@@ -1,10 +1,11 @@
 import type { tabIcons as onPhones } from './tabIcons';
+import { vectorPictures } from '../platform/vectorPictures.web';
 
 // Vectors: a few hundred bytes each over the wire, sharp at any density.
 export const tabIcons: typeof onPhones = {
-  HealthManga: require('../components/assets/images/vector/Falomi-vela-icon.svg'),
-  NewsStack: require('../components/assets/images/vector/doctor1.svg'),
-  HomeStack: require('../components/assets/images/vector/home.svg'),
-  SocialStack4: require('../components/assets/images/vector/phone-contact.svg'),
-  MoreStack: require('../components/assets/images/vector/others.svg'),
+  HealthManga: vectorPictures['Falomi-vela-icon'],
+  NewsStack: vectorPictures.doctor1,
+  HomeStack: vectorPictures.home,
+  SocialStack4: vectorPictures['phone-contact'],
+  MoreStack: vectorPictures.others,
 };

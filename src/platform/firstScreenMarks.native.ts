@@ -1,5 +1,5 @@
 // Phones have no pre-rendered first screen to hand over from: nothing is marked.
-import type { FirstScreenKind, Mark, PictureMark } from './firstScreenMarks.types';
+import type { FirstScreenKind, Mark } from './firstScreenMarks.types';
 
 export function screenMark(_kind: FirstScreenKind): Mark {
   return {};
@@ -7,8 +7,4 @@ export function screenMark(_kind: FirstScreenKind): Mark {
 
 export function pressMark(_name: string): Mark {
   return {};
-}
-
-export function usePictureMark(): PictureMark {
-  return { mark: {} };
 }

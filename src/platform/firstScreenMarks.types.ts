@@ -3,9 +3,3 @@ export type FirstScreenKind = 'home' | 'screen' | 'notice';
 
 /** Props to spread onto a view; nothing on phones. */
 export type Mark = object;
-
-export interface PictureMark {
-  mark: Mark;
-  /** For the picture's load and error events. */
-  onDone?: () => void;
-}

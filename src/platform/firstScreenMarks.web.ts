@@ -1,11 +1,8 @@
 // The attributes the first screen's script (scripts/web/firstScreen.ts) hands over by: the
 // app's own components set them, so the pre-rendered copy, drawn from the same components
 // at build time, carries them too. `data-first-screen` names what the app shows,
-// `data-first-screen-press` a button whose press on the copy is passed on to the app's,
-// `data-first-screen-picture` whether a Home tile's picture has loaded.
-import { useCallback, useState } from 'react';
-
-import type { FirstScreenKind, Mark, PictureMark } from './firstScreenMarks.types';
+// and `data-first-screen-press` a button whose press on the copy is passed on to the app's.
+import type { FirstScreenKind, Mark } from './firstScreenMarks.types';
 
 export function screenMark(kind: FirstScreenKind): Mark {
   return { dataSet: { firstScreen: kind } };
@@ -13,10 +10,4 @@ export function screenMark(kind: FirstScreenKind): Mark {
 
 export function pressMark(name: string): Mark {
   return { dataSet: { firstScreenPress: name } };
-}
-
-export function usePictureMark(): PictureMark {
-  const [done, setDone] = useState(false);
-  const onDone = useCallback(() => setDone(true), []);
-  return { mark: { dataSet: { firstScreenPicture: done ? 'drawn' : 'waiting' } }, onDone };
 }

@@ -12,5 +12,12 @@ export { useAppFonts } from './fonts';
 export type { FontSources } from './fonts.types';
 export { SafeAreaRoot } from './SafeAreaRoot';
 export { beforePaint } from './beforePaint';
-export { pressMark, screenMark, usePictureMark } from './firstScreenMarks';
+export { pressMark, screenMark } from './firstScreenMarks';
+export { Picture } from './Picture';
+export {
+  isVectorPicture,
+  type PictureProps,
+  type PictureSource,
+  type VectorPicture,
+} from './picture.types';
 export { CentredAboveKeyboard, KeyboardAwareScroll, KeyboardRoot } from './KeyboardRoom';

@@ -1,18 +1,16 @@
 import {
-  Image,
   Pressable,
   StyleSheet,
-  type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { minTouch } from '../core/theme';
-import { pressMark } from '../platform';
+import { Picture, pressMark, type PictureSource } from '../platform';
 
 export interface IconButtonProps {
-  source: ImageSourcePropType;
+  source: PictureSource;
   /** Read to screen readers, in the current language. */
   label: string;
   onPress: () => void;
@@ -33,7 +31,7 @@ export function IconButton({ source, label, onPress, imageStyle, style, testID }
       testID={testID}
       {...(testID ? pressMark(testID) : {})}
     >
-      <Image source={source} style={[styles.image, imageStyle]} resizeMode="contain" />
+      <Picture source={source} style={[styles.image, imageStyle]} resizeMode="contain" />
     </Pressable>
   );
 }

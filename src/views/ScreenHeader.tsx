@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { useLang, useLanguage } from '../core/store';
@@ -6,7 +6,7 @@ import { fonts, palette } from '../core/theme';
 import { IconButton } from './IconButton';
 import { images } from './images';
 import { useSignOut } from '../services/results/signOut';
-import { screenMark } from '../platform';
+import { Picture, screenMark } from '../platform';
 
 export interface ScreenHeaderProps {
   title?: string;
@@ -85,7 +85,7 @@ export function ScreenHeader({
       <View style={styles.start}>{start}</View>
       <View style={styles.middle}>
         {logo ? (
-          <Image
+          <Picture
             source={images.logo}
             style={styles.logo}
             resizeMode="contain"

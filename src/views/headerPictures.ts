@@ -1,7 +1,7 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { PictureSource } from '../platform';
 
 /** The header's logo, bell and test-directory button; the browser's are vectors (headerPictures.web.ts). */
-export const headerPictures: Record<'logo' | 'bell' | 'testDirectory', ImageSourcePropType> = {
+export const headerPictures: Record<'logo' | 'bell' | 'testDirectory', PictureSource> = {
   logo: require('../components/assets/images/logo.png'),
   bell: require('../components/assets/images/bell.png'),
   testDirectory: require('../components/assets/images/test_d.png'),

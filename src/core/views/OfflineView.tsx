@@ -1,9 +1,9 @@
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useLanguage } from '../store';
 import { fonts, palette } from '../theme';
 import { offlinePicture as cloud } from './offlinePicture';
-import { screenMark } from '../../platform';
+import { Picture, screenMark } from '../../platform';
 
 /** Lies over the navigation while offline; the screens under it wait as they were. */
 export function OfflineView() {
@@ -21,7 +21,7 @@ export function OfflineView() {
       testID="offline-view"
       {...screenMark('notice')}
     >
-      <Image
+      <Picture
         source={cloud}
         style={{ width, height: (width * 560) / 800 }}
         resizeMode="contain"
@@ -36,16 +36,7 @@ export function OfflineView() {
   );
 }
 
-/**
- * Loads the offline picture while the connection is up, so that the offline view can
- * still draw it in a browser that has lost its connection.
- */
-export function OfflinePictureCache() {
-  return <Image source={cloud} style={styles.cache} accessibilityElementsHidden aria-hidden />;
-}
-
 const styles = StyleSheet.create({
-  cache: { position: 'absolute', width: 1, height: 1, opacity: 0 },
   cover: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

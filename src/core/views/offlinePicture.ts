@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { PictureSource } from '../../platform';
 
 /** The offline view's cloud; the browser draws it from its vector (offlinePicture.web.ts). */
-export const offlinePicture: ImageSourcePropType = require('../../components/assets/images/cloud.png');
+export const offlinePicture: PictureSource = require('../../components/assets/images/cloud.png');

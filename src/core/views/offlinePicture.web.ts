@@ -1,4 +1,5 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { PictureSource } from '../../platform';
+import { vectorPictures } from '../../platform/vectorPictures.web';
 
-// A kilobyte as a vector, fetched with the page so that an offline browser can still draw it.
-export const offlinePicture: ImageSourcePropType = require('../../components/assets/images/vector/cloud.svg');
+// Drawn from the page itself: an offline browser has it without asking for anything.
+export const offlinePicture: PictureSource = vectorPictures.cloud;

@@ -1,10 +1,10 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { settings } from '../../core/settings';
 import { useLanguage } from '../../core/store';
 import { common, fonts, palette, textStart } from '../../core/theme';
-import { useDevice } from '../../platform';
+import { Picture, useDevice } from '../../platform';
 import { openExternal } from '../../services';
 import { ScreenHeader, useTabBarRoom } from '../../views';
 import { eservicesEntries } from './eservicesEntries';
@@ -31,7 +31,7 @@ export function EservicesScreen() {
             accessibilityLabel={texts[entry.title]}
             testID={`eservice-${entry.id}`}
           >
-            <Image source={entry.image} style={styles.image} resizeMode="contain" />
+            <Picture source={entry.image} style={styles.image} resizeMode="contain" />
             <Text style={styles.title}>{texts[entry.title]}</Text>
           </Pressable>
         ))}

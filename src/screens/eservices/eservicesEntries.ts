@@ -1,11 +1,10 @@
-import type { ImageSourcePropType } from 'react-native';
-
 import type { TextKey } from '../../core/texts';
+import type { PictureSource } from '../../platform';
 import { eservicesPictures } from './eservicesPictures';
 
 export interface EservicesEntry {
   id: 1 | 2 | 3;
-  image: ImageSourcePropType;
+  image: PictureSource;
   title: TextKey;
   /** The house call is a screen of the app; the registrations are pages of the site. */
   rout: { screen: 'ScheduleCall' } | { page: string };

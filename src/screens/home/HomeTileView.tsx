@@ -1,12 +1,12 @@
-import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { fonts, palette } from '../../core/theme';
-import { pressMark, usePictureMark } from '../../platform';
+import { Picture, pressMark, type PictureSource } from '../../platform';
 
 export interface HomeTileViewProps {
   title: string;
-  image: ImageSourcePropType;
+  image: PictureSource;
   onPress: () => void;
   height: number;
   testID?: string;
@@ -14,7 +14,6 @@ export interface HomeTileViewProps {
 
 /** A picture tile with a dark gradient under its white title. */
 export function HomeTileView({ title, image, onPress, height, testID }: HomeTileViewProps) {
-  const picture = usePictureMark();
   return (
     <Pressable
       onPress={onPress}
@@ -24,14 +23,7 @@ export function HomeTileView({ title, image, onPress, height, testID }: HomeTile
       testID={testID}
       {...(testID ? pressMark(testID) : {})}
     >
-      <Image
-        source={image}
-        style={styles.picture}
-        resizeMode="cover"
-        onLoad={picture.onDone}
-        onError={picture.onDone}
-        {...picture.mark}
-      />
+      <Picture source={image} style={styles.picture} resizeMode="cover" />
       <LinearGradient
         colors={['transparent', 'rgba(0,0,0,0.72)']}
         locations={[0.35, 1]}

@@ -1,13 +1,12 @@
-import type { ImageSourcePropType } from 'react-native';
-
 import type { UserRecord } from '../../core/store';
 import type { TextKey } from '../../core/texts';
 import type { ScreenRoute } from '../../navigation';
+import type { PictureSource } from '../../platform';
 import { tilePictures } from './tilePictures';
 
 export interface HomeTile {
   title: TextKey;
-  image: ImageSourcePropType;
+  image: PictureSource;
   rout: ScreenRoute;
 }
 
@@ -34,7 +33,7 @@ export const homeTiles: readonly HomeTile[] = [
   },
 ];
 
-export const resultsTileImage: ImageSourcePropType = tilePictures.results;
+export const resultsTileImage: PictureSource = tilePictures.results;
 
 /** Signed in → the results; otherwise → sign-in. */
 export function resultsRoute(user: UserRecord): 'TestResult' | 'Login' {

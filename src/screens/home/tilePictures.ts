@@ -1,9 +1,9 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { PictureSource } from '../../platform';
 
 /** Home's tile pictures; the browser draws them from vectors (tilePictures.web.ts). */
 export const tilePictures: Record<
   'heart' | 'eServices' | 'location' | 'healthSafety' | 'results',
-  ImageSourcePropType
+  PictureSource
 > = {
   heart: require('../../components/assets/images/heart_sbd.jpg'),
   eServices: require('../../components/assets/images/e_services.png'),

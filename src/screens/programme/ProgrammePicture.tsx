@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { palette } from '../../core/theme';
+import { Picture, type PictureSource } from '../../platform';
 
 /** Every programme picture sits in a box of this width over height. */
 export const PICTURE_BOX_RATIO = 16 / 9;
 
 export interface ProgrammePictureProps {
-  source: ImageSourcePropType;
+  source: PictureSource;
   /** The picture's own width over height; a taller one is shown from its top. */
   ratio?: number;
   /** `gradient` darkens towards the lower edge, under `children`; `faint` is even. */
@@ -29,7 +30,7 @@ export function ProgrammePicture({
   const fromTop = ratio !== undefined && ratio < PICTURE_BOX_RATIO;
   return (
     <View style={styles.box}>
-      <Image
+      <Picture
         source={source}
         onError={onError}
         resizeMode="cover"

@@ -1,7 +1,7 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { PictureSource } from '../../platform';
 
 export interface BuiltInPicture {
-  source: ImageSourcePropType;
+  source: PictureSource;
   /** Width over height, so that a tall picture keeps its top in view. */
   ratio: number;
 }

@@ -13,6 +13,7 @@ import { useLang, useLanguage } from '../../core/store';
 import { byLanguage, common, fonts, minTouch, palette } from '../../core/theme';
 import { LoadingView } from '../../core/views/LoadingView';
 import { fieldLimits } from '../../core/fieldLimits';
+import { Picture } from '../../platform';
 import { FormScrollView, FormSubmit, KeyboardDismissLayer, ScreenHeader } from '../../views';
 import { resultImages } from './images';
 import { useLogin } from './useLogin';
@@ -32,7 +33,7 @@ export function LoginScreen() {
             <KeyboardDismissLayer />
             {/* The white logo is drawn for the red ground. */}
             <View style={styles.banner}>
-              <Image
+              <Picture
                 source={resultImages.logo}
                 style={styles.logo}
                 resizeMode="contain"

@@ -1,8 +1,9 @@
 import type { resultImages as onPhones } from './images';
+import { vectorPictures } from '../../platform/vectorPictures.web';
 
 // The sign-in's logo as a vector: a kilobyte where the raster weighs six.
 export const resultImages: typeof onPhones = {
-  logo: require('../../components/assets/images/vector/Corvane-Logo.svg'),
+  logo: vectorPictures['Corvane-Logo'],
   user: require('../../components/assets/images/user_icon.png'),
   password: require('../../components/assets/images/password_icon.png'),
   like: require('../../components/assets/images/like.png'),
