@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectDirection, screen, test } from './fixtures';
+import { expect, expectDirection, picturesDrawn, screen, test } from './fixtures';
 
 // The home screen drawn into index.html at build time shows before the app's script has
 // run, for a returning visitor only, and gives way to the app's own Home.
@@ -47,7 +47,8 @@ test('a returning visitor sees the copy at once; the app takes over with the sam
         const box = inApp.getBoundingClientRect();
         const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
         if (inCopy && !top?.closest('#first-screen')) seen.twice += 1;
-        if (!inCopy && !inApp.querySelector('[style*="url("]')) seen.blank += 1;
+        const picture = inApp.querySelector('use');
+        if (!inCopy && !(picture && picture.getBBox().width > 0)) seen.blank += 1;
       }
       if (seen.frames < 600) requestAnimationFrame(look);
     };
@@ -61,21 +62,8 @@ test('a returning visitor sees the copy at once; the app takes over with the sam
   await expect(copy(page).locator('[data-copy-of="tab-bar"]')).toBeVisible();
   expect(await tilesOf(page, 'data-copy-of', '#first-screen')).toEqual(live);
   await expect(page.locator('#root [data-testid="screen-Home"]')).toHaveCount(0);
-  // Its pictures, asked for once its first frame is drawn: every one of them, before the app.
-  await expect
-    .poll(() =>
-      copy(page)
-        .locator('img')
-        .evaluateAll(
-          (images) =>
-            images.length >= 5 &&
-            (images as HTMLImageElement[]).every(
-              (image) => image.complete && image.naturalWidth > 0,
-            ),
-        ),
-    )
-    .toBe(true);
-  await expect(copy(page).locator('[style*="background-image: none"]')).toHaveCount(0);
+  // Its pictures, from the page's own drawing: the tiles', the header's and the tabs', before the app.
+  await expect.poll(() => picturesDrawn(copy(page), 12)).toBe(true);
   await page.screenshot({ path: test.info().outputPath(`copy-${appLanguage}.png`) });
 
   release();
@@ -100,17 +88,6 @@ test('a tile pressed on the copy opens once the app is ready', async ({ page, st
   release();
   await expect(screen(page, 'Map')).toBeVisible();
   await expect(copy(page)).toHaveCount(0);
-});
-
-test("the tiles' hidden pictures are not squeezed into their boxes", async ({ page, startApp }) => {
-  await startApp();
-  // Each tile shows its picture as a background, cropped; the invisible twin beside it
-  // must not claim a stretched picture (browsers and audits read it as distorted).
-  const fits = await page
-    .locator('#root [data-testid^="tile-"] img')
-    .evaluateAll((images) => images.map((image) => getComputedStyle(image).objectFit));
-  expect(fits.length).toBeGreaterThanOrEqual(5);
-  expect(fits.every((fit) => fit === 'cover')).toBe(true);
 });
 
 test('no copy on a first start or without a valid country: start-up runs as before', async ({

@@ -173,6 +173,22 @@ export async function chooseFile(page: Page, button: string, file = photo) {
 }
 
 /** The document runs in the language's direction and names the language. */
+/**
+ * Whether every vector picture within is drawn: each points at a group of the page's drawing
+ * that is there and draws something (a pointer to a missing group draws nothing).
+ */
+export async function picturesDrawn(within: Locator, atLeast = 1): Promise<boolean> {
+  return within.locator('use').evaluateAll(
+    (uses, least) =>
+      uses.length >= least &&
+      (uses as SVGUseElement[]).every((use) => {
+        const id = use.getAttribute('href')?.slice(1);
+        return !!id && document.getElementById(id) !== null && use.getBBox().width > 0;
+      }),
+    atLeast,
+  );
+}
+
 export async function expectDirection(page: Page, lang: 'en' | 'ar') {
   await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
   await expect(page.locator('html')).toHaveAttribute('lang', lang);

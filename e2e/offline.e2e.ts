@@ -6,6 +6,7 @@ import {
   expectReadingOrder,
   openFromHome,
   pickDay,
+  picturesDrawn,
   screen,
   test,
 } from './fixtures';
@@ -68,9 +69,7 @@ test('a pre-approval form outlives a lost connection and is sent afterwards', as
   await expect(offline).toHaveAttribute('aria-label', texts.Offline);
   await expect(offline).toContainText(texts.OfflineWait);
   // The picture is drawn even though the browser can no longer fetch anything.
-  await expect
-    .poll(() => offline.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
-    .toBeGreaterThan(0);
+  await expect.poll(() => picturesDrawn(offline)).toBe(true);
   // The form is still there, out of reach: neither the pointer, the keyboard nor a
   // screen reader gets to it.
   const covered = page.getByTestId('covered-view');

@@ -1,4 +1,4 @@
-import { expect, screen, test } from './fixtures';
+import { expect, picturesDrawn, screen, test } from './fixtures';
 
 // The other tests block the service worker (playwright.config.ts): its cache would sit
 // between them and the network they route and take offline.
@@ -28,8 +28,6 @@ test('a returning visitor without a connection gets the offline view, then Home'
     true,
   );
   expect(kept.some((file) => /^\/_expo\/static\/js\/web\/index-\w+\.js$/.test(file))).toBe(false);
-  // The offline view's own picture, which it draws from its vector in the browser.
-  expect(kept.some((file) => /\/vector\/cloud\.\w+\.svg$/.test(file))).toBe(true);
   // Fonts as their WOFF2 parts only: the whole TrueType files are for browsers without them.
   expect(kept.filter((file) => file.endsWith('.woff2'))).toHaveLength(4);
   expect(kept.filter((file) => file.endsWith('.ttf'))).toEqual([]);
@@ -69,9 +67,8 @@ test('a returning visitor without a connection gets the offline view, then Home'
   expect(loaded.some((src) => /^\/_expo\/static\/js\/web\/index\.\d+-\w+\.js$/.test(src))).toBe(
     true,
   );
-  await expect
-    .poll(() => offline.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
-    .toBeGreaterThan(0);
+  // Its picture comes with the page itself.
+  await expect.poll(() => picturesDrawn(offline)).toBe(true);
   // The line is drawn in the app's font, from its part for the language's script.
   const script = appLanguage === 'ar' ? 'U+600' : 'U+0-FF';
   await expect
