@@ -230,7 +230,7 @@ export async function expectReadingOrder(...targets: Locator[]) {
 export async function expectRaisedTab(page: Page, selected: TabRoute) {
   const bar = (await page.getByTestId('tab-bar').boundingBox())!;
   for (const route of Object.keys(tabHome) as TabRoute[]) {
-    const icon = (await tab(page, route).locator('img').boundingBox())!;
+    const icon = (await tab(page, route).locator('svg').boundingBox())!;
     expect(icon.y < bar.y, `the ${route} icon stands raised`).toBe(route === selected);
   }
 }

@@ -67,7 +67,7 @@ for (const country of ['jo', 'ps'] as const) {
       for (const [index, title] of entries.entries()) {
         const entry = menu.getByTestId(`eservice-${index + 1}`);
         await expect(entry).toHaveText(title);
-        await expectAtEdge(entry.locator('img'), 'start', entry);
+        await expectAtEdge(entry.locator('svg'), 'start', entry);
       }
       await shot('eservices');
       await menu.getByTestId('eservice-2').click();

@@ -9,6 +9,7 @@ import {
   expectTextAlign,
   firstBlockOf,
   openFromHome,
+  picturesDrawn,
   screen,
   swipe,
   test,
@@ -59,7 +60,7 @@ for (const { entry, cat_id, country, title } of categories) {
     const packages = content.checkUps.filter((p) => p.cat_id === cat_id && p.country === country);
     const cards = list.getByTestId('package-card');
     await expect(cards).toHaveCount(packages.length);
-    // Every picture has loaded: the service's own, or ours where the package names none.
+    // Every picture is drawn: the service's own, loaded, or ours where the package names none.
     for (const [index, item] of packages.entries()) {
       const picture = cards.nth(index).getByTestId(/^package-picture/);
       await expect(picture).toHaveAttribute(
@@ -67,8 +68,12 @@ for (const { entry, cat_id, country, title } of categories) {
         item.image === '' ? 'package-picture-builtin' : 'package-picture',
       );
       await expect
-        .poll(() => picture.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
-        .toBeGreaterThan(0);
+        .poll(() =>
+          item.image === ''
+            ? picturesDrawn(picture)
+            : picture.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth > 0),
+        )
+        .toBe(true);
     }
     expectBody(calls.last('getAllFalomi'), { lang: appLanguage, cat_id, country });
     await shot(`packages-${cat_id}`);

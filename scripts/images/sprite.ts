@@ -13,29 +13,82 @@ export const vectorFolder = path.join(ROOT, 'src/components/assets/images/vector
 export const spriteFile = path.join(ROOT, 'public/pictures.svg');
 
 const outer = /^\s*<svg\b([^>]*)>([\s\S]*)<\/svg>\s*$/;
+// Paint servers and effects, which a picture defines once and points at by id.
+const definition =
+  /<(linearGradient|radialGradient|filter|clipPath|mask|pattern)\b([^>]*?)\sid="([^"]+)"([\s\S]*?<\/\1>)/g;
 
-/**
- * One picture as a group of the sprite. Its own ids (gradients, filters) get the picture's
- * name in front, with every reference to them, since all pictures share the page's ids.
- */
-export function spriteGroup(name: string, svg: string): string {
+interface Picture {
+  name: string;
+  inner: string;
+}
+
+function pictureOf(name: string, svg: string): Picture {
   const parts = outer.exec(svg);
   if (!parts || !/\bviewBox="[^"]+"/.test(parts[1]!)) {
     throw new Error(`${name}: not an <svg> with a viewBox`);
   }
-  const inner = parts[2]!
-    .replace(/\bid="([^"]+)"/g, `id="${name}-$1"`)
-    .replace(/url\(#([^)]+)\)/g, `url(#${name}-$1)`)
-    .replace(/\b((?:xlink:)?href)="#([^"]+)"/g, `$1="#${name}-$2"`);
-  return `<g id="${pictureId(name)}">${inner}</g>`;
+  return { name, inner: parts[2]! };
 }
 
-/** Out of sight and of the layout, but drawn: a picture inside `display: none` loses its gradients. */
-export function spriteOf(pictures: readonly [name: string, svg: string][]): string {
-  const groups = pictures.map(([name, svg]) => spriteGroup(name, svg)).join('');
+/** `inner` with the ids of `renamed` (old → new) and every reference to them renamed. */
+function renamed(inner: string, names: (id: string) => string | undefined): string {
+  const to = (id: string) => names(id) ?? id;
+  return inner
+    .replace(/\bid="([^"]+)"/g, (_all, id: string) => `id="${to(id)}"`)
+    .replace(/url\(#([^)]+)\)/g, (_all, id: string) => `url(#${to(id)})`)
+    .replace(
+      /\b((?:xlink:)?href)="#([^"]+)"/g,
+      (_all, attr: string, id: string) => `${attr}="#${to(id)}"`,
+    );
+}
+
+/**
+ * All the pictures as one drawing, out of sight and of the layout but drawn (a picture
+ * inside `display: none` loses its gradients). Each picture is a group; its own ids
+ * (gradients, filters) get its name in front, with every reference to them, since all
+ * pictures share the page's ids. A definition that several pictures make
+ * alike (the palette's gradients, the shadows) is made once for all of them: fewer
+ * elements for the page to read.
+ */
+export function spriteOf(files: readonly [name: string, svg: string][]): string {
+  const pictures = files.map(([name, svg]) => pictureOf(name, svg));
+  const makers = new Map<string, Set<string>>();
+  const keyOf = (open: string, before: string, after: string) => `${open}${before}${after}`;
+  for (const { name, inner } of pictures) {
+    for (const [, open, before, , after] of inner.matchAll(definition)) {
+      const key = keyOf(open!, before!, after!);
+      makers.set(key, (makers.get(key) ?? new Set()).add(name));
+    }
+  }
+  const shared = new Map<string, string>(); // key → shared id
+  const sharedDefinitions: string[] = [];
+  const groups = pictures.map(({ name, inner }) => {
+    const ownNames = new Map<string, string>();
+    const kept = inner.replace(
+      definition,
+      (all, open: string, before: string, id: string, after: string) => {
+        const key = keyOf(open, before, after);
+        if (makers.get(key)!.size < 2) return all;
+        let sharedId = shared.get(key);
+        if (sharedId === undefined) {
+          sharedId = `picture-shared-${shared.size + 1}`;
+          shared.set(key, sharedId);
+          sharedDefinitions.push(`<${open}${before} id="${sharedId}"${after}`);
+        }
+        ownNames.set(id, sharedId);
+        return '';
+      },
+    );
+    const body = renamed(
+      kept.replace(/<defs><\/defs>/g, ''),
+      (id) => ownNames.get(id) ?? (id.startsWith('picture-shared-') ? id : `${name}-${id}`),
+    );
+    return `<g id="${pictureId(name)}">${body}</g>`;
+  });
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" id="${spriteId}" aria-hidden="true" focusable="false" ` +
-    `width="0" height="0" style="position:absolute;overflow:hidden"><defs>${groups}</defs></svg>`
+    `width="0" height="0" style="position:absolute;overflow:hidden">` +
+    `<defs>${sharedDefinitions.join('')}${groups.join('')}</defs></svg>`
   );
 }
 

@@ -53,7 +53,7 @@ const pictures = (dist: string): Plugin => ({
       contents: `module.exports = ${JSON.stringify(exportedLink(exported, args.path))};`,
       loader: 'js',
     }));
-    plugin.onLoad({ filter: /\.(png|jpg|svg)$/ }, (args) => ({
+    plugin.onLoad({ filter: /\.(png|jpg)$/ }, (args) => ({
       contents:
         "const { ImageUriCache } = require('react-native-web/dist/cjs/modules/ImageLoader');" +
         `const uri = ${JSON.stringify(exportedLink(exported, args.path))};` +

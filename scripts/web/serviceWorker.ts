@@ -24,7 +24,7 @@ export async function writeServiceWorker(dist: string, start: StartParts): Promi
       'icons/*.png',
       '_expo/static/**/*.{js,css}',
       // Fonts as their WOFF2 parts: every browser with service workers reads WOFF2.
-      'assets/**/*.{png,jpg,svg,woff2}',
+      'assets/**/*.{png,jpg,woff2}',
     ],
     // Workbox leaves node_modules out by default; the export keeps the fonts and the
     // navigation's pictures under assets/node_modules.

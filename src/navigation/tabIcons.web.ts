@@ -1,7 +1,7 @@
 import type { tabIcons as onPhones } from './tabIcons';
 import { vectorPictures } from '../platform/vectorPictures.web';
 
-// Vectors: a few hundred bytes each over the wire, sharp at any density.
+// Vectors, drawn from the page itself and sharp at any density.
 export const tabIcons: typeof onPhones = {
   HealthManga: vectorPictures['Falomi-vela-icon'],
   NewsStack: vectorPictures.doctor1,

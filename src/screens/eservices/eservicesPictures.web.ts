@@ -1,7 +1,8 @@
 import type { eservicesPictures as onPhones } from './eservicesPictures';
 import { vectorPictures } from '../../platform/vectorPictures.web';
 
-// The same pictures as vectors, a few kilobytes where the rasters weigh 13 to 23 KB each.
+// The same pictures as vectors, drawn from the page itself, where the rasters weigh 13 to
+// 23 KB each.
 export const eservicesPictures: typeof onPhones = {
   appointmentRequest: vectorPictures.AppointmentRequest,
   homeAppointment: vectorPictures.HomeAppointment,

@@ -1,8 +1,8 @@
 import type { tilePictures as onPhones } from './tilePictures';
 import { vectorPictures } from '../../platform/vectorPictures.web';
 
-// The same pictures as vectors: a kilobyte or two each over the wire where the rasters
-// weigh tens, and sharp at any pixel density.
+// The same pictures as vectors, drawn from the page itself: nothing to fetch where the
+// rasters weigh tens of kilobytes, and sharp at any pixel density.
 export const tilePictures: typeof onPhones = {
   heart: vectorPictures.heart_sbd,
   eServices: vectorPictures.e_services,

@@ -7,7 +7,8 @@ import { vectorPictures } from '../../platform/vectorPictures.web';
 
 export type { BuiltInPicture } from './programmePictures';
 
-// The same pictures as vectors, a few kilobytes where the rasters weigh 30 to 60 KB each.
+// The same pictures as vectors, drawn from the page itself, where the rasters weigh 30 to
+// 60 KB each.
 const checkUps: BuiltInPicture = {
   source: vectorPictures.sbd_1,
   ratio: 800 / 720,
