@@ -120,15 +120,23 @@ function watchFor({
       .map((element) => element.getAttribute('elementtiming'))
       .filter((id): id is string => id !== null);
     const started = performance.now();
+    // The page's first frame with content, when it came after `root` did: the frame that
+    // drew it. Element Timing leaves out text first drawn while its font was still coming.
+    const contentful = () => {
+      const first = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+      return first !== undefined && first >= started ? [first] : [];
+    };
     const poll = () => {
       const drawn = ids.flatMap((id) => drawnAt.get(id) ?? []);
-      const enough = wait === 'first' ? drawn.length > 0 : drawn.length === ids.length;
-      if (enough || (drawn.length > 0 && performance.now() - started > 1000)) {
-        done(wait === 'first' ? Math.min(...drawn) : Math.max(...drawn));
+      if (wait === 'first' && drawn.length + contentful().length > 0) {
+        done(Math.min(...drawn, ...contentful()));
+      } else if (
+        wait === 'all' &&
+        (drawn.length === ids.length || (drawn.length > 0 && performance.now() - started > 1000))
+      ) {
+        done(Math.max(...drawn));
       } else if (performance.now() - started > 2000) {
-        // Nothing of it reported: the page's first contentful paint, if it came after.
-        const first = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-        done(first !== undefined && first >= started ? first : performance.now());
+        done(contentful()[0] ?? performance.now());
       } else setTimeout(poll, 10);
     };
     poll();

@@ -104,6 +104,9 @@ test('no copy on a first start or without a valid country: start-up runs as befo
 
   await page.unroute(/\/_expo\/static\/js\/web\/index-\w+\.js$/);
   await startApp();
+  // Without a copy the page's drawing of the pictures comes in all the same.
+  await expect.poll(() => picturesDrawn(page.locator('#root'), 12)).toBe(true);
+  expect(await page.locator('#pictures-drawing').count()).toBe(0);
   await page.evaluate(() => localStorage.setItem('country', 'xx'));
   await page.reload({ waitUntil: 'commit' });
   await expect(copy(page)).toBeEmpty();

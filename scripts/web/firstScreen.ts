@@ -3,6 +3,7 @@
 // stored language when start-up will go straight to Home, and hands over to the app.
 import type { LanguageCode } from '../../src/core/texts';
 import type { FirstScreens } from './prerender';
+import { spriteId, spriteTemplateId } from '../../src/platform/vectorPictures.web';
 import { startScriptTag } from './startScripts';
 
 /** Reads `lang` and `country` as start-up does: any stored language but `en` is Arabic. */
@@ -36,8 +37,18 @@ export const firstScreenScript = `(function () {
     });
     scripts.remove();
   }
+  // The vector pictures' drawing, kept out of the page until now: read in before the copy's
+  // first frame, it would hold that frame. At the end of the body, so maybe not read yet.
+  function drawPictures() {
+    if (document.readyState === 'loading') {
+      return document.addEventListener('DOMContentLoaded', drawPictures);
+    }
+    var drawing = document.getElementById('${spriteTemplateId}');
+    if (drawing && !document.getElementById('${spriteId}')) drawing.replaceWith(drawing.content);
+  }
   // In order, as the page's deferred scripts would run.
   function start() {
+    drawPictures();
     sources.forEach(function (src) {
       var script = document.createElement('script');
       script.src = src;

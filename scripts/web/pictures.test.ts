@@ -8,10 +8,11 @@ const page = '<html><head></head><body><div id="root"></div><script>1</script></
 const drawing = '<svg id="pictures"><defs><g id="picture-bell"></g></defs></svg>\n';
 
 describe('the pictures’ drawing in the page', () => {
-  it('goes last in the body, after the root and its script', () => {
+  it('goes last in the body, after the root and its script, kept in a template', () => {
     const html = withPictures(page, drawing);
-    expect(html.indexOf('<svg id="pictures">')).toBeGreaterThan(html.indexOf('<script>1</script>'));
-    expect(html.indexOf('<svg id="pictures">')).toBeLessThan(html.indexOf('</body>'));
+    const kept = html.indexOf('<template id="pictures-drawing"><svg id="pictures">');
+    expect(kept).toBeGreaterThan(html.indexOf('<script>1</script>'));
+    expect(kept).toBeLessThan(html.indexOf('</body>'));
     expect(html.match(/id="pictures"/g)).toHaveLength(1);
   });
 

@@ -1,17 +1,19 @@
 // The vector pictures' drawing (public/pictures.svg, exported beside the page) put into the
-// page at the end of its body, where the pre-rendered copy and the app both point at it.
-// At the end: parsing its thousand-odd elements takes a while on a slow phone, and before
-// the copy it would hold the copy's first frame (pictures then join it a frame later).
+// page at the end of its body, in a template: the first screen's script (./firstScreen.ts)
+// takes it out when it starts the app's scripts, after the pre-rendered copy's first frame.
+// Read into the page before that frame, its elements held the frame (and the copy's
+// pictures then join the copy a frame later). The app and the copy both point at it.
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { spriteId } from '../../src/platform/vectorPictures.web';
+import { spriteId, spriteTemplateId } from '../../src/platform/vectorPictures.web';
 
 export function withPictures(html: string, drawing: string): string {
   if (!drawing.includes(`id="${spriteId}"`)) throw new Error(`the drawing has no id="${spriteId}"`);
   const end = html.lastIndexOf('</body>');
   if (end < 0) throw new Error('index.html has no </body>');
-  return `${html.slice(0, end)}  ${drawing.trim()}\n  ${html.slice(end)}`;
+  const template = `<template id="${spriteTemplateId}">${drawing.trim()}</template>`;
+  return `${html.slice(0, end)}  ${template}\n  ${html.slice(end)}`;
 }
 
 /** The exported drawing; a build without it would draw no vector picture, so it fails. */

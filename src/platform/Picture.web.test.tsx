@@ -68,10 +68,17 @@ describe('a vector picture in the browser', () => {
 });
 
 describe('the page’s drawing of the pictures', () => {
-  it('is used as the page has it, with nothing fetched', async () => {
-    document.body.insertAdjacentHTML('beforeend', '<svg id="pictures"></svg>');
+  it.each([
+    ['drawn', '<svg id="pictures"></svg>'],
+    [
+      'still kept for its first screen’s script to draw',
+      '<template id="pictures-drawing"></template>',
+    ],
+  ])('is used as the page has it, %s, with nothing fetched', async (_case, html) => {
+    document.body.insertAdjacentHTML('beforeend', html);
     await drawWith({ source: vectorPictures.bell });
     expect(fetchMock).not.toHaveBeenCalled();
+    document.getElementById('pictures-drawing')?.remove();
   });
 
   it('is fetched once into a page without it, for all its pictures', async () => {

@@ -2,16 +2,20 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type ViewStyle } from 'react-native';
 
 import { isVectorPicture, type PictureProps } from './picture.types';
-import { pictureId, spriteId } from './vectorPictures.web';
+import { pictureId, spriteId, spriteTemplateId } from './vectorPictures.web';
 
 let fetchingPictures = false;
 
+const pageHasPictures = () =>
+  document.getElementById(spriteId) !== null || document.getElementById(spriteTemplateId) !== null;
+
 /**
- * The built page holds the pictures' drawing; a page without it (the development server's)
- * fetches it, beside the page, once for all its pictures.
+ * The built page holds the pictures' drawing (its first screen's script draws it in); a
+ * page without it (the development server's) fetches it, beside the page, once for all
+ * its pictures.
  */
 function ensurePictures(): void {
-  if (fetchingPictures || typeof fetch !== 'function' || document.getElementById(spriteId)) return;
+  if (fetchingPictures || typeof fetch !== 'function' || pageHasPictures()) return;
   fetchingPictures = true;
   fetch('/pictures.svg')
     .then((answer) => (answer.ok ? answer.text() : Promise.reject(new Error(`${answer.status}`))))

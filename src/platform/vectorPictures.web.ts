@@ -3,6 +3,9 @@ import type { VectorPicture } from './picture.types';
 /** The page's drawing of every vector picture (public/pictures.svg, put into the page by the build). */
 export const spriteId = 'pictures';
 
+/** The template the built page keeps it in until the app's scripts start (scripts/web/firstScreen.ts). */
+export const spriteTemplateId = 'pictures-drawing';
+
 /** The id of one picture's group in that drawing. */
 export const pictureId = (vector: string) => `picture-${vector}`;
 
