@@ -1,5 +1,5 @@
-// The browser's vector pictures as one hidden drawing in the page (public/pictures.svg, put
-// into index.html by the web build): each picture a group that the app's pictures point at
+// The browser's vector pictures as one hidden drawing in the page (public/pictures.svg, which
+// the web build puts into index.html): each picture a group that the app's pictures point at
 // (`<use href="#picture-heart_sbd">`), so the page holds every picture without a document
 // or a request of its own per picture. `tsx scripts/images/sprite.ts` writes it again from
 // the vector files; scripts/images/generate.ts does after writing them.
@@ -30,9 +30,8 @@ function pictureOf(name: string, svg: string): Picture {
   return { name, inner: parts[2]! };
 }
 
-/** `inner` with the ids of `renamed` (old → new) and every reference to them renamed. */
-function renamed(inner: string, names: (id: string) => string | undefined): string {
-  const to = (id: string) => names(id) ?? id;
+/** `inner` with every id, and every reference to one, given its new name. */
+function renamed(inner: string, to: (id: string) => string): string {
   return inner
     .replace(/\bid="([^"]+)"/g, (_all, id: string) => `id="${to(id)}"`)
     .replace(/url\(#([^)]+)\)/g, (_all, id: string) => `url(#${to(id)})`)
@@ -46,9 +45,9 @@ function renamed(inner: string, names: (id: string) => string | undefined): stri
  * All the pictures as one drawing, out of sight and of the layout but drawn (a picture
  * inside `display: none` loses its gradients). Each picture is a group; its own ids
  * (gradients, filters) get its name in front, with every reference to them, since all
- * pictures share the page's ids. A definition that several pictures make
- * alike (the palette's gradients, the shadows) is made once for all of them: fewer
- * elements for the page to read.
+ * pictures share the page's ids. A definition that several pictures make alike (the
+ * palette's gradients, the shadows) is made once for all of them: fewer elements for the
+ * page to read.
  */
 export function spriteOf(files: readonly [name: string, svg: string][]): string {
   const pictures = files.map(([name, svg]) => pictureOf(name, svg));
@@ -81,7 +80,7 @@ export function spriteOf(files: readonly [name: string, svg: string][]): string 
     );
     const body = renamed(
       kept.replace(/<defs><\/defs>/g, ''),
-      (id) => ownNames.get(id) ?? (id.startsWith('picture-shared-') ? id : `${name}-${id}`),
+      (id) => ownNames.get(id) ?? `${name}-${id}`,
     );
     return `<g id="${pictureId(name)}">${body}</g>`;
   });
