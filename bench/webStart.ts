@@ -132,7 +132,8 @@ function watchFor({
         done(Math.min(...drawn, ...contentful()));
       } else if (
         wait === 'all' &&
-        (drawn.length === ids.length || (drawn.length > 0 && performance.now() - started > 1000))
+        drawn.length > 0 &&
+        (drawn.length === ids.length || performance.now() - started > 1000)
       ) {
         done(Math.max(...drawn));
       } else if (performance.now() - started > 2000) {
