@@ -92,7 +92,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Native-only libraries stay behind the platform interfaces.
+    // Native-only libraries, and those the browser draws another way, stay behind the
+    // platform interfaces.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
@@ -109,6 +110,7 @@ module.exports = defineConfig([
             'react-native-keyboard-controller',
             'react-native-reanimated',
             'react-native-worklets',
+            'expo-linear-gradient',
           ]
             .map((name) => ({ name, message: 'Use the interface in src/platform/ instead.' }))
             .concat({

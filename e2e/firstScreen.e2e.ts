@@ -18,6 +18,14 @@ async function holdBundle(page: Page): Promise<() => void> {
 
 const copy = (page: Page) => page.locator('#first-screen');
 
+/** Whether a tile's title lies on its dark shade, drawn downwards by the browser. */
+const shaded = (tile: ReturnType<Page['locator']>) =>
+  tile.evaluate((element) =>
+    [...element.querySelectorAll('*')].some((inside) =>
+      getComputedStyle(inside).backgroundImage.startsWith('linear-gradient('),
+    ),
+  );
+
 async function tilesOf(page: Page, attribute: 'data-copy-of' | 'data-testid', within: string) {
   return page
     .locator(`${within} [${attribute}^="tile-"]`)
@@ -64,12 +72,14 @@ test('a returning visitor sees the copy at once; the app takes over with the sam
   await expect(page.locator('#root [data-testid="screen-Home"]')).toHaveCount(0);
   // Its pictures, from the page's own drawing: the tiles', the header's and the tabs', before the app.
   await expect.poll(() => picturesDrawn(copy(page), 12)).toBe(true);
+  expect(await shaded(copy(page).locator('[data-copy-of="tile-Map"]'))).toBe(true);
   await page.screenshot({ path: test.info().outputPath(`copy-${appLanguage}.png`) });
 
   release();
   await expect(screen(page, 'Home').getByTestId('tile-Map')).toBeVisible();
   await expect(copy(page)).toHaveCount(0);
   expect(await tilesOf(page, 'data-testid', '#root')).toEqual(live);
+  expect(await shaded(screen(page, 'Home').getByTestId('tile-Map'))).toBe(true);
   await page.screenshot({ path: test.info().outputPath(`app-${appLanguage}.png`) });
   const frames = await page.evaluate(
     () => (window as unknown as { firstScreenFrames: object }).firstScreenFrames,

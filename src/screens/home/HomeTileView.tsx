@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 
 import { fonts, palette } from '../../core/theme';
-import { Picture, pressMark, type PictureSource } from '../../platform';
+import { DownwardGradient, Picture, pressMark, type PictureSource } from '../../platform';
 
 export interface HomeTileViewProps {
   title: string;
@@ -24,13 +23,13 @@ export function HomeTileView({ title, image, onPress, height, testID }: HomeTile
       {...(testID ? pressMark(testID) : {})}
     >
       <Picture source={image} style={styles.picture} resizeMode="cover" />
-      <LinearGradient
+      <DownwardGradient
         colors={['transparent', 'rgba(0,0,0,0.72)']}
         locations={[0.35, 1]}
         style={styles.shade}
       >
         <Text style={styles.title}>{title}</Text>
-      </LinearGradient>
+      </DownwardGradient>
     </Pressable>
   );
 }

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 
 import { palette } from '../../core/theme';
-import { Picture, type PictureSource } from '../../platform';
+import { DownwardGradient, Picture, type PictureSource } from '../../platform';
 
 /** Every programme picture sits in a box of this width over height. */
 export const PICTURE_BOX_RATIO = 16 / 9;
@@ -40,13 +39,13 @@ export function ProgrammePicture({
         testID={testID}
       />
       {shade === 'gradient' ? (
-        <LinearGradient
+        <DownwardGradient
           colors={['transparent', 'rgba(0,0,0,0.68)']}
           locations={[0.45, 1]}
           style={styles.shade}
         >
           {children}
-        </LinearGradient>
+        </DownwardGradient>
       ) : (
         <View style={[styles.shade, styles.faint]}>{children}</View>
       )}
