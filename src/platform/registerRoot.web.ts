@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { Dimensions } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 /**
@@ -7,5 +8,11 @@ import { registerRootComponent } from 'expo';
  * task in front of the first press.
  */
 export function registerRoot(_name: string, Root: ComponentType): void {
-  setTimeout(() => registerRootComponent(Root), 0);
+  setTimeout(() => {
+    // The window's size is read once, on first asking. Asked now, while the page is laid
+    // out; asked by the first render, after the app's style rules are in, it makes the
+    // browser restyle and lay out the pre-rendered copy that the render is about to replace.
+    Dimensions.get('window');
+    registerRootComponent(Root);
+  }, 0);
 }
