@@ -15,7 +15,6 @@ export { beforePaint } from './beforePaint';
 export { pressMark, screenMark } from './firstScreenMarks';
 export { Picture } from './Picture';
 export { DownwardGradient } from './DownwardGradient';
-export type { DownwardGradientProps } from './gradient.types';
 export {
   isVectorPicture,
   type PictureProps,
