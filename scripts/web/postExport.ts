@@ -1,12 +1,13 @@
 // Everything the exported web build gets after `expo export`, in order, with the same
 // EXPO_PUBLIC_ settings the export read: `tsx scripts/web/postExport.ts [dist folder]`.
 // The service worker's page and the parts of the start scripts come after every change to
-// the page, the service worker after them and the fonts, since it keeps their revisions;
+// the page, the first visit's compile hints after the parts, the service worker after them and the fonts, since it keeps their revisions;
 // the compressed copies come last, of everything.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { loadSettings } from '../../src/core/settings';
+import { writeCompileHints } from './compileHints';
 import { writeCompressedCopies } from './compress';
 import { contentSecurityPolicy, withPolicy } from './contentSecurityPolicy';
 import { firstScreenScript, withFirstScreens } from './firstScreen';
@@ -48,6 +49,8 @@ async function postExport(dist: string): Promise<void> {
   );
   // Whole, such a script is one long task for a returning visitor: worth a look, not a failure.
   for (const src of start.uncut) console.warn(`Start script left whole (it cannot be cut): ${src}`);
+  // After the parts: they are cut from the scripts as exported, and come with kept code.
+  console.log(`Compiled whole as they arrive: ${writeCompileHints(dist).join(', ')}`);
   const warnings = await writeServiceWorker(dist, start);
   if (warnings.length > 0) throw new Error(`Service worker:\n  ${warnings.join('\n  ')}`);
   const kb = (bytes: number) => `${Math.round(bytes / 1024)} KB`;
