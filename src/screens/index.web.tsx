@@ -1,54 +1,61 @@
 import { useEffect } from 'react';
 
 import { LoadingView } from '../core/views/LoadingView';
-import { screenRoutes, type ScreenComponents, type ScreenRoute } from '../navigation';
-import { laterComponent } from '../platform/laterComponent.web';
+import { screenRoutes, type ScreenComponents } from '../navigation';
+import { laterComponent, type LaterComponent } from '../platform/laterComponent.web';
 import { whenPageSettled } from '../platform/pageSettled.web';
+import { insuranceScreens } from './eservices/insuranceScreens';
+import { eservicesScreens } from './eservices/screens';
 import { HomeScreen } from './home/HomeScreen';
-import { chunkOf, screenChunks, type ScreenChunk } from './screenChunks';
+import type { laterScreens } from './laterScreens';
+import { locationScreens } from './locations/screens';
+import { programmeScreens } from './programme/screens';
+import { signInScreens } from './results/screens';
 
-type LaterRoute = Exclude<ScreenRoute, 'Home'>;
-type Screens = Partial<ScreenComponents>;
+// Home and the screens of its tiles ship with the app: a press on a tile (or one kept from
+// the pre-rendered copy) opens its screen at once, with no chunk to wait for behind the
+// start's own work. The other screens come in one chunk, fetched when one of them first
+// opens, and once the page has settled.
+const tileScreens = {
+  ...locationScreens,
+  ...eservicesScreens,
+  ...programmeScreens,
+  ...signInScreens,
+  ...insuranceScreens,
+};
+
+type LaterScreens = typeof laterScreens;
+type LaterRoute = keyof LaterScreens;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Keeps asking until the chunk arrives (offline, a dropped connection): the loading view stays meanwhile. */
-async function fetchChunk(chunk: ScreenChunk, attempt = 0): Promise<Screens> {
+async function fetchLaterScreens(attempt = 0): Promise<LaterScreens> {
   try {
-    return await screenChunks[chunk]();
+    return (await import('./laterScreens')).laterScreens;
   } catch {
     await wait(Math.min(1000 * 2 ** attempt, 15_000));
-    return fetchChunk(chunk, attempt + 1);
+    return fetchLaterScreens(attempt + 1);
   }
 }
 
-const loading = new Map<ScreenChunk, Promise<Screens>>();
-function loadChunk(chunk: ScreenChunk): Promise<Screens> {
-  let screens = loading.get(chunk);
-  if (!screens) {
-    screens = fetchChunk(chunk);
-    loading.set(chunk, screens);
-  }
-  return screens;
-}
+let fetching: Promise<LaterScreens> | undefined;
+const loadLaterScreens = () => (fetching ??= fetchLaterScreens());
 
-const chunkedScreens = screenRoutes
-  .filter((route): route is LaterRoute => route !== 'Home')
-  .map((route) => ({
-    route,
-    Screen: laterComponent(async () => (await loadChunk(chunkOf(route)))[route]!, LoadingView),
-  }));
+export const laterRoutes = screenRoutes.filter(
+  (route): route is LaterRoute => route !== 'Home' && !(route in tileScreens),
+);
 
-// Home ships with the app; the screens of its tiles are fetched as the app starts, so that
-// a press on a tile (or one kept from the pre-rendered copy) opens its screen at once, and
-// the other screens once the page has settled.
-for (const { route, Screen } of chunkedScreens) if (chunkOf(route) !== 'later') Screen.preload();
+const later = laterRoutes.map(
+  (route) =>
+    [route, laterComponent(async () => (await loadLaterScreens())[route], LoadingView)] as const,
+);
 
 function HomeThenTheRest() {
   useEffect(
     () =>
       whenPageSettled(() => {
-        for (const { Screen } of chunkedScreens) Screen.preload();
+        for (const [, Screen] of later) Screen.preload();
       }),
     [],
   );
@@ -56,7 +63,8 @@ function HomeThenTheRest() {
 }
 
 /** Every route of the five stacks and the screen drawn for it. */
-export const screens = Object.fromEntries([
-  ['Home', HomeThenTheRest],
-  ...chunkedScreens.map(({ route, Screen }) => [route, Screen]),
-]) as ScreenComponents;
+export const screens: ScreenComponents = {
+  Home: HomeThenTheRest,
+  ...tileScreens,
+  ...(Object.fromEntries(later) as Record<LaterRoute, LaterComponent<object>>),
+};
