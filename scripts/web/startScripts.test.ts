@@ -68,11 +68,21 @@ describe('cutting a start script into parts', () => {
   it.each([
     ['a function declaration, hoisted within its own script', 'f();\nfunction f(){}'],
     ['a lexical declaration', 'let a = 1;\n__r(a);'],
-    ['a variable declaration', 'var a = 1;\n__r(a);'],
+    ['a variable declaration after the first statement', '__r(a);\nvar a = 1;'],
   ])('keeps a script with %s whole', (_, code) => {
     expect(splitScript(`${code}\n${definition(0, [])}`, 10)).toEqual([
       `${code}\n${definition(0, [])}`,
     ]);
+  });
+
+  it('cuts after the prelude of globals, which the later parts read', () => {
+    const prelude = 'var __DEV__=false,process=globalThis.process||{};process.env={};';
+    const code = `${prelude}\n${bundle.replace(/log\.push\(/g, 'log.push(__DEV__,')}`;
+    const parts = splitScript(code, 150);
+    expect(parts.length).toBeGreaterThan(2);
+    expect(parts[0]).toMatch(/^var __DEV__/);
+    expect(run(parts)).toEqual(run([code]));
+    expect(run(parts)).toContain(false);
   });
 
   it('keeps a script under the limit as it is', () => {
@@ -94,7 +104,7 @@ describe("the service worker's page", () => {
     writeFileSync(path.join(dist, name('__common')), bundle);
     writeFileSync(
       path.join(dist, uncuttable),
-      `var kept = 1;\n${definition(7, [])}\n${definition(8, [])}`,
+      `function kept() {}\n${definition(7, [])}\n${definition(8, [])}`,
     );
     writeFileSync(path.join(dist, name('index')), bundle.replace(/__r\(4\)/, '__r(3)'));
     const tags = [small, name('__common'), uncuttable, name('index')]

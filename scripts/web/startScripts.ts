@@ -24,14 +24,20 @@ const mapComments = /\n\/\/# (?:sourceMappingURL|debugId)=.*$/gm;
  * `code` cut between top-level statements into parts of at most `limit` characters (a
  * statement longer than that is a part of its own), to run in order as separate classic
  * scripts. Only a script of expression statements is cut, as the bundler writes them
- * (definitions of modules, then the calls that start them): a declaration would be hoisted
- * within its own script only. Comments that point at the whole script's source map go.
+ * (definitions of modules, then the calls that start them), after leading `var`s (its
+ * prelude): any other declaration would be hoisted within its own script only. Comments that point at the whole script's source map go.
  */
 export function splitScript(code: string, limit = partLimit): string[] {
   const body = parse(code, { ecmaVersion: 'latest', sourceType: 'script' }).body;
   const directives = body.filter((node) => 'directive' in node && node.directive !== undefined);
   const statements = body.slice(directives.length);
-  if (statements.some((node) => node.type !== 'ExpressionStatement')) return [code];
+  // The bundler's prelude declares its globals with `var` first: in the first part, they
+  // are the page's globals before any later part runs. Any other declaration stays whole.
+  const prelude = statements.findIndex(
+    (node) => node.type !== 'VariableDeclaration' || node.kind !== 'var',
+  );
+  const rest = prelude < 0 ? [] : statements.slice(prelude);
+  if (rest.some((node) => node.type !== 'ExpressionStatement')) return [code];
   // A directive such as 'use strict' holds for its own script only: every part repeats it.
   const prologue = directives.map((node) => `${code.slice(node.start, node.end)}\n`).join('');
   const parts: string[] = [];
