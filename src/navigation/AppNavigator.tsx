@@ -1,4 +1,4 @@
-import { useMemo, type ComponentType } from 'react';
+import { memo, useMemo, type ComponentType } from 'react';
 
 import { MyTabBar } from './MyTabBar';
 import { createStackNavigator, createTabNavigator } from './navigators';
@@ -29,8 +29,11 @@ function makeStack(tab: TabRoute, screens: ScreenComponents): ComponentType {
   return TabStack;
 }
 
-/** The bottom tabs over the five stacks, opening on the home tab. */
-export function AppNavigator({ screens }: { screens: ScreenComponents }) {
+/**
+ * The bottom tabs over the five stacks, opening on the home tab. Memoized: what lies around
+ * it (the alert, the connection, start-up) draws again without it.
+ */
+export const AppNavigator = memo(function AppNavigator({ screens }: { screens: ScreenComponents }) {
   const stacks = useMemo(
     () =>
       Object.fromEntries(tabRoutes.map((tab) => [tab, makeStack(tab, screens)])) as Record<
@@ -63,4 +66,4 @@ export function AppNavigator({ screens }: { screens: ScreenComponents }) {
       ))}
     </Tab.Navigator>
   );
-}
+});

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import { settings } from '../../core/settings';
-import { useUser } from '../../core/store';
+import { useCurrentUser } from '../../core/store';
 import { beforePaint, useDevice } from '../../platform';
 import { setUpNotifications } from './notificationSetup';
 
@@ -12,7 +12,9 @@ export const NOTIFICATIONS_DELAY_MS = 10;
 export function useNotificationSetup(): boolean {
   const device = useDevice();
   const navigation = useNavigation();
-  const { country } = useUser();
+  // Read when the set-up runs, not subscribed to: a change of the user (a tile's press
+  // writes it) would draw Home again for nothing.
+  const currentUser = useCurrentUser();
   const [isLoading, setIsLoading] = useState(true);
 
   // A passive effect, so that the navigators are listening when a launching notification
@@ -20,7 +22,7 @@ export function useNotificationSetup(): boolean {
   // the first paint, and a set-up that settles at once shows the tiles straight away.
   useEffect(() => {
     let open = true;
-    setUpNotifications(device, country, settings.notificationPicture, {
+    setUpNotifications(device, currentUser().country, settings.notificationPicture, {
       handlingCases: () => {
         navigation.navigate('HomeStack', { screen: 'Home', pop: true });
         setTimeout(() => navigation.navigate('Notifications'), NOTIFICATIONS_DELAY_MS);
