@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -39,43 +39,65 @@ export function MyTabBar({ state, descriptors, navigation }: TabBarProps) {
     >
       {state.routes.map((route, index) => {
         const name = route.name as TabRoute;
-        const selected = index === state.index;
-        const onPress = () => {
-          const event = navigation.emit({
-            type: 'tabPress',
-            target: route.key,
-            canPreventDefault: true,
-          });
-          if (!selected && !event.defaultPrevented) navigation.navigate(route.name);
-        };
-        const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
         return (
-          <Pressable
+          <TabCell
             key={route.key}
-            onPress={onPress}
-            onLongPress={onLongPress}
-            style={styles.cell}
-            // A tab with aria-selected: the web drops accessibilityState, and a selected
-            // state is not valid on a plain button.
-            accessibilityRole="tab"
-            aria-selected={selected}
-            accessibilityLabel={texts[tabs[name].label].trim()}
-            testID={`tab-${name}`}
-            {...pressMark(`tab-${name}`)}
-          >
-            {selected ? (
-              <View style={styles.raised}>
-                <Picture source={icons[name]} style={[styles.icon, styles.iconSelected]} />
-              </View>
-            ) : (
-              <Picture source={icons[name]} style={styles.icon} />
-            )}
-          </Pressable>
+            name={name}
+            routeKey={route.key}
+            selected={index === state.index}
+            label={texts[tabs[name].label].trim()}
+            navigation={navigation}
+          />
         );
       })}
     </View>
   );
 }
+
+interface TabCellProps {
+  name: TabRoute;
+  routeKey: string;
+  selected: boolean;
+  label: string;
+  navigation: TabBarProps['navigation'];
+}
+
+// Memoized: the bar draws again on every move within a stack, its cells only when chosen.
+const TabCell = memo(function TabCell({
+  name,
+  routeKey,
+  selected,
+  label,
+  navigation,
+}: TabCellProps) {
+  const onPress = () => {
+    const event = navigation.emit({ type: 'tabPress', target: routeKey, canPreventDefault: true });
+    if (!selected && !event.defaultPrevented) navigation.navigate(name);
+  };
+  const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: routeKey });
+  return (
+    <Pressable
+      onPress={onPress}
+      onLongPress={onLongPress}
+      style={styles.cell}
+      // A tab with aria-selected: the web drops accessibilityState, and a selected
+      // state is not valid on a plain button.
+      accessibilityRole="tab"
+      aria-selected={selected}
+      accessibilityLabel={label}
+      testID={`tab-${name}`}
+      {...pressMark(`tab-${name}`)}
+    >
+      {selected ? (
+        <View style={styles.raised}>
+          <Picture source={icons[name]} style={[styles.icon, styles.iconSelected]} />
+        </View>
+      ) : (
+        <Picture source={icons[name]} style={styles.icon} />
+      )}
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   bar: {
