@@ -22,6 +22,19 @@ export function fontFaces(family: string, url: string): string {
     .join('');
 }
 
+/**
+ * Whether the page declares the family already: the built page does, for its pre-rendered
+ * copy (scripts/web/firstScreen.ts). Declared twice, the faces would be new to the browser,
+ * which then lays the whole page out again for them.
+ */
+function declaredByPage(family: string): boolean {
+  let found = false;
+  document.fonts?.forEach((face) => {
+    if (face.family.replace(/^"|"$/g, '') === family) found = true;
+  });
+  return found;
+}
+
 function declare(family: string, url: string) {
   const style = document.createElement('style');
   style.textContent = fontFaces(family, url);
@@ -36,7 +49,7 @@ export function useAppFonts(sources: FontSources): boolean {
   for (const [family, source] of Object.entries(sources)) {
     if (declared.has(family) || typeof source !== 'string') continue;
     declared.add(family);
-    declare(family, source);
+    if (!declaredByPage(family)) declare(family, source);
   }
   return true;
 }
