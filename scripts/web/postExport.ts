@@ -1,8 +1,9 @@
 // Everything the exported web build gets after `expo export`, in order, with the same
 // EXPO_PUBLIC_ settings the export read: `tsx scripts/web/postExport.ts [dist folder]`.
 // The service worker's page and the parts of the start scripts come after every change to
-// the page, the first visit's compile hints after the parts, the service worker after them and the fonts, since it keeps their revisions;
-// the compressed copies come last, of everything.
+// the page, the first visit's compile hints after the parts, the service worker after them
+// and the fonts, since it keeps their revisions; the compressed copies come last, of
+// everything.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 

@@ -25,7 +25,8 @@ const mapComments = /\n\/\/# (?:sourceMappingURL|debugId)=.*$/gm;
  * statement longer than that is a part of its own), to run in order as separate classic
  * scripts. Only a script of expression statements is cut, as the bundler writes them
  * (definitions of modules, then the calls that start them), after leading `var`s (its
- * prelude): any other declaration would be hoisted within its own script only. Comments that point at the whole script's source map go.
+ * prelude): any other declaration would be hoisted within its own script only. Comments
+ * that point at the whole script's source map go.
  */
 export function splitScript(code: string, limit = partLimit): string[] {
   const body = parse(code, { ecmaVersion: 'latest', sourceType: 'script' }).body;
