@@ -10,11 +10,6 @@ import { startScriptTag } from './startScripts';
 
 export const compileHint = '//# allFunctionsCalledOnLoad\n';
 
-/** `code` with the hint as its first line (once). */
-export function withCompileHint(code: string): string {
-  return code.startsWith(compileHint) ? code : `${compileHint}${code}`;
-}
-
 /** A source map of the script, moved one line down with it. */
 function shiftedMap(map: string): string {
   const parsed = JSON.parse(map) as { mappings: string };
@@ -33,7 +28,7 @@ export function writeCompileHints(dist: string): string[] {
     const file = path.join(dist, src);
     const code = readFileSync(file, 'utf8');
     if (code.startsWith(compileHint)) continue;
-    writeFileSync(file, withCompileHint(code));
+    writeFileSync(file, `${compileHint}${code}`);
     const map = `${file}.map`;
     if (existsSync(map)) writeFileSync(map, shiftedMap(readFileSync(map, 'utf8')));
   }
